@@ -1,0 +1,3 @@
+import { AppRoot } from '@/app/app-root';
+
+export default AppRoot;

@@ -1,0 +1,3 @@
+import { StartScreen } from '@/app/start-screen';
+
+export default StartScreen;

@@ -1,0 +1,14 @@
+/** Event parameters: texts or numbers by parameter name. */
+export type EventParams = Readonly<Record<string, string | number>>;
+
+/** The analytics platform as the app uses it. */
+export interface AnalyticsBackend {
+  logAppOpen(): Promise<void>;
+  /** `params` is left out when the event has none. */
+  logEvent(name: string, params?: EventParams): Promise<void>;
+}
+
+/** Starts the analytics platform and hands out its instance with collection switched on. */
+export interface AnalyticsPlatform {
+  initialize(): Promise<AnalyticsBackend>;
+}

@@ -1,0 +1,32 @@
+/** Keys whose values never reach a log: session cookies, credentials, codes and captcha answers. */
+const SECRET_KEY = /(cookie|authorization|token|password|secret|^code$|verification_?code|captcha_?answer|answer|^x$)/i;
+
+const COOKIE_PAIR = /\b(access_token|refresh_token|cf_clearance|session_id|u_id|i18n_redirected)=([^;,\s]+)/gi;
+const BEARER = /\b(Bearer)\s+[A-Za-z0-9._~+/=-]+/g;
+
+export const MASK = '***';
+
+export function isSecretKey(key: string): boolean {
+  return SECRET_KEY.test(key);
+}
+
+/** Replaces secret cookie values and bearer tokens inside free text. */
+export function maskText(text: string): string {
+  return text.replace(COOKIE_PAIR, `$1=${MASK}`).replace(BEARER, `$1 ${MASK}`);
+}
+
+/** A copy of `value` with the values under secret keys masked, at any depth. */
+export function maskSecrets(value: unknown, seen = new WeakSet<object>()): unknown {
+  if (typeof value === 'string') return maskText(value);
+  if (value === null || typeof value !== 'object') return value;
+  if (seen.has(value)) return '[Circular]';
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((item) => maskSecrets(item, seen));
+  const proto = Object.getPrototypeOf(value);
+  if (proto !== Object.prototype && proto !== null) return value;
+  const masked: Record<string, unknown> = {};
+  for (const [key, entry] of Object.entries(value)) {
+    masked[key] = isSecretKey(key) && entry !== null && entry !== undefined ? MASK : maskSecrets(entry, seen);
+  }
+  return masked;
+}

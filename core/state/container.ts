@@ -1,0 +1,42 @@
+import { atom, createStore, type Atom } from 'jotai';
+
+/** The provider container: one Jotai store for the whole process. */
+export type Container = ReturnType<typeof createStore>;
+
+/** A value that only start-up can supply, installed into a new container before anything reads it. */
+export type Override = (container: Container) => void;
+
+
+/**
+ * A provider whose value start-up installs with `override`. Until then it reads `fallback`, which
+ * may throw to mark a missing override as the programming error it is.
+ */
+export interface OverridableProvider<T> {
+  readonly atom: Atom<T>;
+  override(value: T): Override;
+  read(container: Container): T;
+}
+
+export function overridableProvider<T>(fallback: () => T): OverridableProvider<T> {
+  // Boxed, so that a function value is stored as it is rather than taken for an updater.
+  const slot = atom<{ readonly value: T } | null>(null);
+  let defaultValue: { readonly value: T } | undefined;
+  const provider = atom((get) => {
+    const installed = get(slot);
+    if (installed) return installed.value;
+    defaultValue ??= { value: fallback() };
+    return defaultValue.value;
+  });
+  return {
+    atom: provider,
+    override: (value) => (container) => container.set(slot, { value }),
+    read: (container) => container.get(provider),
+  };
+}
+
+/** Creates the container with the given overrides, applied in order. */
+export function createContainer(overrides: readonly Override[] = []): Container {
+  const container = createStore();
+  for (const install of overrides) install(container);
+  return container;
+}
