@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', '**/node_modules/**', '.expo/**', 'web-build/**', 'local-service/node_modules/**'],
+    ignores: ['dist/**', 'dist-e2e/**', 'bench/out/**', 'public/**', 'e2e/artifacts/**', '**/node_modules/**', '.expo/**', 'web-build/**'],
   },
   {
     // tsc already reports real redeclarations and clashing re-exports; these rules only add

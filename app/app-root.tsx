@@ -1,12 +1,54 @@
-import { Slot } from 'expo-router';
+import { useAtomValue } from 'jotai';
+import { ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
+import { Suspense, useMemo, type ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-/** The root view: every route renders inside it. */
+import { useEnsureTranslations } from '@/core/l10n/use-ensure-translations';
+import { GlobalLoadingHost } from '@/core/overlay/global-loading';
+import { AppThemeProvider, buildNavigationTheme, useAppTheme } from '@/core/theme';
+
+import { appReadyProvider } from './app-ready';
+import { RootStack } from './root-stack';
+
+/**
+ * The root view: the theme from the settings, the current language's texts, the router and the
+ * overlay any screen can raise. Screens appear once the first language is in memory.
+ */
 export function AppRoot() {
   return (
-    <>
-      <StatusBar style="auto" />
-      <Slot />
-    </>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <AppThemeProvider>
+          <Themed>
+            <Suspense fallback={null}>
+              <WhenReady>
+                <GlobalLoadingHost>
+                  <RootStack />
+                </GlobalLoadingHost>
+              </WhenReady>
+            </Suspense>
+          </Themed>
+        </AppThemeProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
+}
+
+function Themed({ children }: { readonly children: ReactNode }) {
+  const theme = useAppTheme();
+  const navigationTheme = useMemo(() => buildNavigationTheme(theme), [theme]);
+  return (
+    <ThemeProvider value={navigationTheme}>
+      <StatusBar style={theme.brightness === 'dark' ? 'light' : 'dark'} />
+      {children}
+    </ThemeProvider>
+  );
+}
+
+function WhenReady({ children }: { readonly children: ReactNode }) {
+  useAtomValue(appReadyProvider);
+  const translationsReady = useEnsureTranslations();
+  return translationsReady ? <>{children}</> : null;
 }

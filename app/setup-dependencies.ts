@@ -5,6 +5,7 @@ import { settingsProvider } from '@/core/settings/settings-notifier';
 import { createContainer, type Container, type Override } from '@/core/state/container';
 import type { KeyValueStore } from '@/core/storage/key-value-store';
 import { secureStorageProvider } from '@/core/storage/providers';
+import { asyncAuthProvider } from '@/features/account/auth/providers';
 
 export interface SetupOptions {
   /** The analytics platform to start; the build's own when not given. */
@@ -21,6 +22,7 @@ export async function setupDependencies(storage: KeyValueStore, options: SetupOp
     analyticsServiceProvider.override(analytics),
     ...(options.extraOverrides ?? []),
   ]);
+  asyncAuthProvider.of(container);
   settingsProvider.of(container);
   void analytics.logAppOpen();
   return container;

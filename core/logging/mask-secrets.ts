@@ -1,5 +1,6 @@
 /** Keys whose values never reach a log: session cookies, credentials, codes and captcha answers. */
-const SECRET_KEY = /(cookie|authorization|token|password|secret|^code$|verification_?code|captcha_?answer|answer|^x$)/i;
+const SECRET_KEY =
+  /(cookie|authorization|token|password|secret|^code$|(verification|reset|totp)_?code|^otp$|captcha_?answer|answer|^captcha_?[xy]$|^x$)/i;
 
 const COOKIE_PAIR = /\b(access_token|refresh_token|cf_clearance|session_id|u_id|i18n_redirected)=([^;,\s]+)/gi;
 const BEARER = /\b(Bearer)\s+[A-Za-z0-9._~+/=-]+/g;
@@ -13,6 +14,20 @@ export function isSecretKey(key: string): boolean {
 /** Replaces secret cookie values and bearer tokens inside free text. */
 export function maskText(text: string): string {
   return text.replace(COOKIE_PAIR, `$1=${MASK}`).replace(BEARER, `$1 ${MASK}`);
+}
+
+/**
+ * A JSON text with the values under secret keys masked (e.g. a request body already encoded for
+ * sending); text that is not JSON is masked as free text.
+ */
+export function maskJsonText(text: string): string {
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(text);
+  } catch {
+    return maskText(text);
+  }
+  return JSON.stringify(maskSecrets(decoded));
 }
 
 /** A copy of `value` with the values under secret keys masked, at any depth. */

@@ -1,15 +1,18 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer, STATUS_CODES, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { WebSocketServer } from 'ws';
 import { DEFAULT_HOST, DEFAULT_PORT, isLoopbackHost } from './config';
-import { faultFromHeader, faultReply } from './faults/apply';
+import type { Duplex } from 'node:stream';
+import { corruptReply, faultFromHeader, faultReply } from './faults/apply';
+import type { Fault } from './faults/fault';
 import { corsHeaders, isPreflight, preflightHeaders } from './http/cors';
 import { errorEnvelope } from './http/reply';
 import { parseCookies, readBody } from './http/request';
-import { Router } from './http/router';
+import { Router, type SocketMatch } from './http/router';
 import { BadRequestError, type HttpMethod, type Reply, type RequestContext, type ServiceArea } from './http/types';
 import { createAreas } from './routes';
+import { isGated } from './routes/api-v2/socket-gate';
 import { createServiceState, type ServiceState } from './state';
 
 export interface LocalServiceOptions {
@@ -51,9 +54,11 @@ async function dispatch(router: Router, state: ServiceState, request: IncomingMe
   const match = router.match(method as HttpMethod, url.pathname);
   if (!match) return errorEnvelope(404, 'NOT_FOUND', `No route for ${method} ${url.pathname}`);
 
+  let fault: Fault | null = null;
   if (match.area.faultable !== false) {
-    // Faults act before the handler, so a failed request changes no state.
-    const fault = faultFromHeader(request) ?? state.faults.take(match.route.method, url.pathname, match.pattern);
+    // Faults act before the handler, so a failed request changes no state; only the body faults
+    // (a missing or mistyped field) let the handler run and spoil its reply.
+    fault = faultFromHeader(request) ?? state.faults.take(match.route.method, url.pathname, match.pattern);
     if (fault?.kind === 'timeout') return null;
     if (fault?.kind === 'drop') {
       request.socket.destroy();
@@ -81,7 +86,56 @@ async function dispatch(router: Router, state: ServiceState, request: IncomingMe
       }
     },
   };
-  return match.route.handler(context);
+  return corruptReply(fault, await match.route.handler(context));
+}
+
+function refuseHandshake(socket: Duplex, reply: Reply): void {
+  const body = typeof reply.body === 'string' ? Buffer.from(reply.body) : (reply.body ?? Buffer.alloc(0));
+  const headers = Object.entries({ ...reply.headers, 'content-length': String(body.length), connection: 'close' })
+    .map(([name, value]) => `${name}: ${Array.isArray(value) ? value.join(', ') : value}`)
+    .join('\r\n');
+  socket.end(Buffer.concat([Buffer.from(`HTTP/1.1 ${reply.status} ${STATUS_CODES[reply.status] ?? ''}\r\n${headers}\r\n\r\n`), body]));
+}
+
+/**
+ * A socket handshake is refused before it is accepted when the route says so (its origin rule, a
+ * refusal asked by a test), then goes through the same faults as a request.
+ */
+async function gateUpgrade(
+  state: ServiceState,
+  match: SocketMatch,
+  request: IncomingMessage,
+  socket: Duplex,
+  hold: (socket: Duplex) => void,
+): Promise<boolean> {
+  const refusal = isGated(match.socket) ? match.socket.admit(request) : null;
+  if (refusal) {
+    refuseHandshake(socket, errorEnvelope(refusal.status, refusal.status === 403 ? 'FORBIDDEN' : 'SERVICE_UNAVAILABLE', refusal.message));
+    return false;
+  }
+  if (match.area.faultable === false) return true;
+  let fault: Fault | null;
+  try {
+    fault = faultFromHeader(request) ?? state.faults.take('GET', requestUrl(request).pathname, requestUrl(request).pathname);
+  } catch (error) {
+    refuseHandshake(socket, errorEnvelope(400, 'BAD_REQUEST', error instanceof Error ? error.message : String(error)));
+    return false;
+  }
+  if (fault?.kind === 'timeout') {
+    hold(socket);
+    return false;
+  }
+  if (fault?.kind === 'drop') {
+    socket.destroy();
+    return false;
+  }
+  if (fault?.kind === 'delay') await sleep(fault.ms, undefined, { ref: false });
+  const replaced = fault ? faultReply(fault) : null;
+  if (replaced) {
+    refuseHandshake(socket, replaced);
+    return false;
+  }
+  return !socket.destroyed;
 }
 
 function listen(server: Server, port: number, host: string): Promise<void> {
@@ -123,6 +177,12 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   });
 
   const sockets = new WebSocketServer({ noServer: true });
+  // Handshakes a timeout fault leaves unanswered; the server no longer tracks upgraded sockets itself.
+  const held = new Set<Duplex>();
+  const hold = (socket: Duplex) => {
+    held.add(socket);
+    socket.once('close', () => held.delete(socket));
+  };
   server.on('upgrade', (request, socket, head) => {
     socket.on('error', () => socket.destroy());
     const match = router.matchSocket(requestUrl(request).pathname);
@@ -130,7 +190,12 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
       socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return;
     }
-    sockets.handleUpgrade(request, socket, head, (client) => match.socket.onConnection(client, request));
+    gateUpgrade(state, match, request, socket, hold).then(
+      (accepted) => {
+        if (accepted) sockets.handleUpgrade(request, socket, head, (client) => match.socket.onConnection(client, request));
+      },
+      () => socket.destroy(),
+    );
   });
 
   await listen(server, options.port ?? DEFAULT_PORT, host);
@@ -143,6 +208,8 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     state,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        state.exchange.socket.close();
+        for (const socket of held) socket.destroy();
         for (const client of sockets.clients) client.terminate();
         sockets.close();
         server.close((error) => (error ? reject(error) : resolve()));

@@ -51,7 +51,7 @@ describe('router', () => {
       assert.equal(res.status, 200, path);
       assert.deepEqual(JSON.parse(res.body), expected, path);
     }
-    for (const path of ['/api/v2/posts', '/api/v2/posts/1/extra', '/posts/1']) {
+    for (const path of ['/api/v2/posts', '/api/v2/posts/1/extra', '/posts/1', '/api/v2/posts/%E0%A4']) {
       assert.equal((await send(service.url, { path })).status, 404, path);
     }
   });

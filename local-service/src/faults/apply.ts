@@ -1,7 +1,8 @@
 import { STATUS_CODES, type IncomingMessage } from 'node:http';
 import { errorEnvelope, text } from '../http/reply';
 import { BadRequestError, type Reply } from '../http/types';
-import { FAULT_HEADER, parseFault, type Fault } from './fault';
+import { corruptJsonText } from './corrupt';
+import { FAULT_HEADER, isBodyFault, parseFault, type Fault } from './fault';
 
 const STATUS_TEXTS: Record<number, string> = {
   400: 'BAD_REQUEST',
@@ -40,4 +41,14 @@ export function faultReply(fault: Fault): Reply | null {
     default:
       return null;
   }
+}
+
+/** After the route has answered: a body fault spoils a successful JSON reply; anything else passes. */
+export function corruptReply(fault: Fault | null, reply: Reply): Reply {
+  if (!fault || !isBodyFault(fault)) return reply;
+  const type = reply.headers?.['content-type'];
+  const isJson = typeof type === 'string' && type.startsWith('application/json');
+  if (reply.status < 200 || reply.status >= 300 || !isJson || reply.body === undefined) return reply;
+  const text = typeof reply.body === 'string' ? reply.body : reply.body.toString('utf8');
+  return { ...reply, body: corruptJsonText(text, fault) };
 }

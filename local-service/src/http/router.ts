@@ -29,6 +29,14 @@ function splitPath(path: string): string[] {
   return normalizePath(path).split('/').filter((segment) => segment !== '');
 }
 
+function decodeSegment(value: string): string | null {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return null;
+  }
+}
+
 function matchSegments(pattern: string[], actual: string[]): Record<string, string> | null {
   const params: Record<string, string> = {};
   for (let i = 0; i < pattern.length; i++) {
@@ -40,7 +48,10 @@ function matchSegments(pattern: string[], actual: string[]): Record<string, stri
     const value = actual[i];
     if (value === undefined) return null;
     if (expected.startsWith(':')) {
-      params[expected.slice(1)] = decodeURIComponent(value);
+      const decoded = decodeSegment(value);
+      // A segment that is not valid percent-encoding names nothing: the route does not match.
+      if (decoded === null) return null;
+      params[expected.slice(1)] = decoded;
     } else if (expected !== value) {
       return null;
     }

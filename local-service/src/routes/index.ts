@@ -5,6 +5,9 @@ import { createApiV2Area } from './api-v2';
 import { createChatArea } from './chat';
 import { createContentArea } from './content';
 import { createFaultControlArea } from './control/faults';
+import { createOrderControlArea } from './control/orders';
+import { createOutboxControlArea } from './control/outbox';
+import { createSocketControlArea } from './control/socket';
 import { createMarketArea } from './market';
 import { createHealthArea } from './service/health';
 import { createTranslationsArea } from './translations';
@@ -23,12 +26,15 @@ export function createAreas(state: ServiceState): ServiceArea[] {
   return [
     createHealthArea(),
     createFaultControlArea(state.faults),
-    createApiV1Area(),
-    createApiV2Area(),
-    createTranslationsArea(),
-    createMarketArea(),
-    createChatArea(),
+    createOutboxControlArea(state),
+    createOrderControlArea(state),
+    createSocketControlArea(state),
+    createApiV1Area(state),
+    createApiV2Area(state),
+    createTranslationsArea(state),
+    createMarketArea(state),
+    createChatArea(state),
     // Last: it owns the root, so more specific prefixes match first.
-    createContentArea(),
+    createContentArea(state),
   ];
 }

@@ -1,6 +1,16 @@
 import type { ServiceArea } from '../../http/types';
+import type { ServiceState } from '../../state';
+import { chartRoutes } from './chart';
+import { coinMapRoutes } from './coin-map';
+import { iconRoutes } from './icons';
 
-/** Market-data API; the app uses "<service>/market/api" as its base. */
-export function createMarketArea(): ServiceArea {
-  return { name: 'market', prefix: '/market/api', routes: [] };
+const MARKET_PREFIX = '/market';
+
+/** Market-data host: its API under "/market/api" (the app's base) and the coin logos beside it. */
+export function createMarketArea(_state: ServiceState): ServiceArea {
+  return {
+    name: 'market',
+    prefix: MARKET_PREFIX,
+    routes: [...coinMapRoutes(MARKET_PREFIX), ...chartRoutes(), ...iconRoutes()],
+  };
 }

@@ -1,0 +1,3 @@
+import { ExchangeFlowScreen } from '@/features/exchange/stage-page/exchange-flow-screen';
+
+export default ExchangeFlowScreen;

@@ -1,0 +1,3 @@
+import { QrScanRoute } from '@/features/exchange/scanner/qr-scan-route';
+
+export default QrScanRoute;

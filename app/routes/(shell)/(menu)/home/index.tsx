@@ -1,0 +1,3 @@
+import { HomeMenuScreen } from '@/app/shell/home-menu-screen';
+
+export default HomeMenuScreen;

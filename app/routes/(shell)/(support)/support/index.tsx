@@ -1,0 +1,3 @@
+import { SupportChatScreen } from '@/features/support/support-chat-screen';
+
+export default SupportChatScreen;

@@ -1,0 +1,3 @@
+import { HomeShell } from '@/app/shell/home-shell';
+
+export default HomeShell;

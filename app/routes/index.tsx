@@ -1,3 +1,0 @@
-import { StartScreen } from '@/app/start-screen';
-
-export default StartScreen;

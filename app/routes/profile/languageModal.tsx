@@ -1,0 +1,3 @@
+import { LanguageSheetRoute } from '@/features/settings/language';
+
+export default LanguageSheetRoute;

@@ -1,0 +1,12 @@
+import type { AsyncValue } from '@/core/state/async-value';
+import type { Container } from '@/core/state/container';
+import { exchangeProvider } from '@/features/exchange/flow/exchange-notifier';
+import type { ExchangeState } from '@/features/exchange/model/exchange-state';
+
+/**
+ * The exchange flow's state, read once (not watched) when a tab is tapped. A flow nobody started
+ * reads as loading, which leads the Calculator tab to the calculator.
+ */
+export function readExchangeFlow(container: Container): AsyncValue<ExchangeState> {
+  return container.get(exchangeProvider.stateAtom);
+}

@@ -1,0 +1,111 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { BottomTabBarProps } from 'expo-router/build/react-navigation/bottom-tabs';
+
+import { logger } from '@/core/logging/logger';
+import { useContainer } from '@/core/state/hooks';
+import { installHomeTabSwitch } from '@/features/exchange/navigation/home-tab-switch';
+import { useAppTheme, useScaledSize } from '@/core/theme';
+
+import { branchForTab, isTabSelected } from './calculator-tab-rule';
+import { readExchangeFlow } from './exchange-flow';
+import { homeShellKey } from './home-shell-key';
+import { HomeTabItem } from './home-tab-item';
+import { homeTabs } from './home-tabs';
+import { branchOfRouteName, branchRouteName, NavPages } from './nav-pages';
+
+const log = logger.tagged('HomeShell');
+
+type TabState = BottomTabBarProps['state'];
+type TabNavigation = BottomTabBarProps['navigation'];
+
+/** The bottom bar of the home shell; it also serves `switchHomeTab` while it is mounted. */
+export function HomeTabBar({ state, navigation }: BottomTabBarProps) {
+  const { colors } = useAppTheme();
+  const scaled = useScaledSize();
+  const container = useContainer();
+  const latest = useRef({ state, navigation });
+  useLayoutEffect(() => {
+    latest.current = { state, navigation };
+  });
+
+  useEffect(() => {
+    // A launch at "/" opens the coin list; any other launch location is shown as asked.
+    const { state: launch, navigation: nav } = latest.current;
+    const coinList = branchRouteName[NavPages.cryptocurrency];
+    if (
+      launch.routes[launch.index]?.name === branchRouteName[NavPages.exchange] &&
+      launch.routes.some((route) => route.name === coinList)
+    ) {
+      nav.navigate(coinList);
+    }
+  }, []);
+
+  useEffect(() => {
+    const detach = homeShellKey.attach({
+      switchHomeTab: (tab) =>
+        switchBranch(latest.current.state, latest.current.navigation, branchForTab(tab, readExchangeFlow(container))),
+    });
+    // The exchange flow switches tabs through its container, without knowing the shell's views.
+    const uninstall = installHomeTabSwitch(container, (tab) => homeShellKey.currentState?.switchHomeTab(NavPages[tab]));
+    return () => {
+      uninstall();
+      detach();
+    };
+  }, [container]);
+
+  const current = branchOfRouteName(state.routes[state.index]?.name ?? '');
+  const available = new Set(state.routes.map((route) => branchOfRouteName(route.name)));
+  // A tab shows only when this build has a screen behind it; the Calculator tab can also lead
+  // into the exchange page.
+  const tabs = homeTabs.filter(
+    (tab) => available.has(tab.page) || (tab.page === NavPages.convert && available.has(NavPages.exchange)),
+  );
+
+  return (
+    <View
+      style={[styles.bar, { height: scaled(70), backgroundColor: colors.background }]}
+      accessibilityRole="tablist"
+    >
+      {tabs.map((tab) => (
+        <HomeTabItem
+          key={tab.page}
+          labelKey={tab.labelKey}
+          Icon={tab.Icon}
+          selected={isTabSelected(tab.page, current)}
+          onPress={() => homeShellKey.currentState?.switchHomeTab(tab.page)}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** Shows a branch, keeping its stack; on the current branch, returns to its first screen. */
+function switchBranch(state: TabState, navigation: TabNavigation, wanted: NavPages): void {
+  const names = state.routes.map((route) => route.name);
+  let branch = wanted;
+  if (!names.includes(branchRouteName[branch]) && branch === NavPages.convert) branch = NavPages.exchange;
+  const index = names.indexOf(branchRouteName[branch]);
+  if (index < 0) {
+    log.warn(`No screen for branch ${NavPages[branch]} in this build`);
+    return;
+  }
+  if (state.index !== index) {
+    navigation.navigate(names[index]);
+    return;
+  }
+  const nested = state.routes[index].state;
+  if (nested?.key !== undefined && (nested.index ?? 0) > 0) {
+    navigation.dispatch({ type: 'POP_TO_TOP', target: nested.key });
+  }
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+});

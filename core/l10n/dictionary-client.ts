@@ -1,0 +1,84 @@
+import axios, { AxiosError, create, isAxiosError, type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
+import { z } from 'zod';
+
+import { hosts } from '@/core/config/environment';
+import { logger } from '@/core/logging/logger';
+import { overridableProvider } from '@/core/state/container';
+
+import type { Dictionary } from './translations-state';
+import { dictionaryLanguageCode } from './translation-language';
+
+/**
+ * The dictionary endpoint allows 5 s to connect and 3 s for the reply; axios has one time-out for
+ * the whole request, so it gets the sum of both.
+ */
+export const DICTIONARY_TIMEOUT_MS = 8000;
+
+export interface DictionaryClientOptions {
+  readonly baseURL?: string;
+  readonly adapter?: AxiosAdapter;
+}
+
+/** A client of its own: no cookies and no request logging reach the dictionary endpoint. */
+export function createDictionaryClient(options: DictionaryClientOptions = {}): AxiosInstance {
+  return create({
+    baseURL: options.baseURL ?? `${hosts.service}/dict/keys`,
+    timeout: DICTIONARY_TIMEOUT_MS,
+    headers: { Accept: 'application/json' },
+    // Every status is judged below, where anything but 200 gets its own message.
+    validateStatus: () => true,
+    ...(options.adapter ? { adapter: options.adapter } : {}),
+  });
+}
+
+/** The client of the dictionary endpoint; tests install one with an adapter of their own. */
+export const dictionaryClientProvider = overridableProvider<AxiosInstance>(() => createDictionaryClient());
+
+const replySchema = z.object({ data: z.record(z.string(), z.unknown()) });
+const dictionarySchema = z.record(z.string(), z.string());
+
+function logTransportError(error: AxiosError): void {
+  const config = error.config;
+  const method = (config?.method ?? 'get').toUpperCase();
+  const uri = config ? axios.getUri(config) : '';
+  const headers = JSON.stringify(config?.headers ?? {});
+  logger.error(
+    `Translation API Error: ${error.message}\nStatus: ${error.response?.status ?? ''}\nRequest: ${method} ${uri}\nHeaders: ${headers}\n`,
+    error,
+  );
+}
+
+/** The texts of one language from a 200 reply: `data` holds one key-to-text object per language. */
+export function readServerDictionary(body: unknown, code: string): Dictionary {
+  const reply = replySchema.safeParse(body);
+  if (!reply.success) throw new Error(`Translations reply for ${code} is not an object with "data"`);
+  const texts = dictionarySchema.safeParse(Object.hasOwn(reply.data.data, code) ? reply.data.data[code] : undefined);
+  if (!texts.success) throw new Error(`Translations reply has no key-to-text object for ${code}: ${z.prettifyError(texts.error)}`);
+  return new Map(Object.entries(texts.data));
+}
+
+/**
+ * The server's dictionary of a language. Transport failures and statuses other than 200 are logged
+ * and rethrown as "Failed to load translations for …"; a reply of the wrong shape fails as it is.
+ */
+export async function fetchRemoteTranslations(client: AxiosInstance, languageCode: string): Promise<Dictionary> {
+  const code = dictionaryLanguageCode(languageCode);
+  let response: AxiosResponse<unknown>;
+  try {
+    response = await client.get<unknown>('', { params: { lang: code } });
+    if (response.status !== 200) {
+      throw new AxiosError(
+        `Failed to load translations for ${code} with status ${response.status}`,
+        AxiosError.ERR_BAD_RESPONSE,
+        response.config,
+        response.request,
+        response,
+      );
+    }
+  } catch (error) {
+    if (!isAxiosError(error)) throw error;
+    logTransportError(error);
+    throw new Error(`Failed to load translations for ${code}: ${error.message}`, { cause: error });
+  }
+  return readServerDictionary(response.data, code);
+}

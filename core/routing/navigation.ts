@@ -1,0 +1,45 @@
+import { router } from 'expo-router';
+
+import { logger } from '@/core/logging/logger';
+
+import { openPendingRoute, ROUTE_REQUEST_PARAM, settlePendingRoute } from './pending-routes';
+import { locationOf, type RouteName } from './route-table';
+
+const log = logger.tagged('Router');
+
+export interface RouteRequest {
+  /** Values of the route's path parameters. */
+  readonly params?: Readonly<Record<string, string>>;
+  /** An in-memory argument for the screen (a sheet's required extra). */
+  readonly extra?: unknown;
+}
+
+/**
+ * Pushes a route by name onto the navigator it belongs to; resolves with the value the screen pops
+ * with, or undefined when it closes without one.
+ */
+export function pushNamed<T = unknown>(name: RouteName, request: RouteRequest = {}): Promise<T | undefined> {
+  const { id, result } = openPendingRoute(request.extra);
+  const location = withRequest(locationOf(name, request.params), id);
+  log.debug(`push ${name} ${location}`);
+  router.push(location as never);
+  return result as Promise<T | undefined>;
+}
+
+/** Makes a route the current location; nothing waits for a result. */
+export function goNamed(name: RouteName, request: RouteRequest = {}): void {
+  const { id } = openPendingRoute(request.extra);
+  const location = withRequest(locationOf(name, request.params), id);
+  log.debug(`go ${name} ${location}`);
+  router.navigate(location as never);
+}
+
+/** Closes the current screen, handing `result` to whoever pushed it. */
+export function popWithResult(requestId: string | undefined, result?: unknown): void {
+  settlePendingRoute(requestId, result);
+  if (router.canGoBack()) router.back();
+}
+
+function withRequest(location: string, id: string): string {
+  return `${location}?${ROUTE_REQUEST_PARAM}=${id}`;
+}

@@ -1,0 +1,108 @@
+/** Where a route is shown: a page on its branch's stack, or a modal sheet over everything. */
+export type RouteKind = { readonly kind: 'page' } | { readonly kind: 'sheet'; readonly heightFraction: number };
+
+export interface RouteEntry {
+  readonly name: string;
+  /** The full location, with ":param" placeholders for path parameters. */
+  readonly location: string;
+  /** The shell branch the route belongs to (its index in `NavPages`). */
+  readonly branch: number;
+  readonly presentation: RouteKind;
+}
+
+const page: RouteKind = { kind: 'page' };
+const sheet = (heightFraction: number): RouteKind => ({ kind: 'sheet', heightFraction });
+
+/**
+ * Every route of the app by name. Screens navigate by these names only; child locations are their
+ * parent's location joined with the child path, and a child path starting with "/" stands alone.
+ */
+export const routeTable = [
+  { name: 'home', location: '/home', branch: 0, presentation: page },
+  { name: 'wallet', location: '/home/wallet', branch: 0, presentation: page },
+  {
+    name: 'notification_preferences_wallet',
+    location: '/home/wallet/notificationPreferences/:afterRegistration',
+    branch: 0,
+    presentation: sheet(0.9),
+  },
+  { name: 'blog', location: '/home/blog', branch: 0, presentation: page },
+  { name: 'blog_page', location: '/home/blog/blog-page/:path', branch: 0, presentation: page },
+  { name: 'how-it-works', location: '/home/how-it-works', branch: 0, presentation: page },
+  { name: 'privacy-policy', location: '/privacy-policy', branch: 0, presentation: page },
+  { name: 'terms-of-use', location: '/terms-of-use', branch: 0, presentation: page },
+  { name: 'aml-policy', location: '/aml-policy', branch: 0, presentation: page },
+  { name: 'history', location: '/history', branch: 1, presentation: page },
+  { name: 'cryptocurrency', location: '/cryptocurrency', branch: 2, presentation: page },
+  { name: 'convert', location: '/convert', branch: 3, presentation: page },
+  { name: 'currency_modal_convert', location: '/convert/currencyModal', branch: 3, presentation: sheet(0.9) },
+  { name: 'support', location: '/support', branch: 4, presentation: page },
+  { name: 'news', location: '/news', branch: 5, presentation: page },
+  { name: 'news_page', location: '/news/blog-page/:path', branch: 5, presentation: page },
+  { name: 'exchange', location: '/', branch: 6, presentation: page },
+  { name: 'scanner', location: '/scanner', branch: 6, presentation: page },
+  { name: 'currency_modal', location: '/currencyModal', branch: 6, presentation: sheet(0.9) },
+  { name: 'profile', location: '/profile', branch: 7, presentation: page },
+  { name: 'rate_us_modal', location: '/profile/rateUs', branch: 7, presentation: sheet(0.6) },
+  { name: 'question', location: '/profile/question', branch: 7, presentation: sheet(0.6) },
+  { name: 'language_modal', location: '/profile/languageModal', branch: 7, presentation: sheet(0.5) },
+  {
+    name: 'forgot_password_email_modal',
+    location: '/profile/forgotPasswordEmailModal',
+    branch: 7,
+    presentation: sheet(0.5),
+  },
+  {
+    name: 'forgot_password_reset_modal',
+    location: '/profile/forgotPasswordResetWidget',
+    branch: 7,
+    presentation: sheet(0.7),
+  },
+  {
+    name: 'notification_preferences',
+    location: '/profile/notificationPreferences/:afterRegistration',
+    branch: 7,
+    presentation: sheet(0.9),
+  },
+  { name: 'auth_on_profile', location: '/profile/auth', branch: 7, presentation: sheet(0.9) },
+] as const satisfies readonly RouteEntry[];
+
+export type RouteName = (typeof routeTable)[number]['name'];
+
+const byName = new Map<string, RouteEntry>(routeTable.map((entry) => [entry.name, entry]));
+
+export function routeEntry(name: RouteName): RouteEntry {
+  // Every RouteName is in the table, so the lookup cannot miss.
+  return byName.get(name) as RouteEntry;
+}
+
+/** The location of a branch's first route (the first of the branch in the table). */
+export function branchRootLocation(branch: number): string {
+  return routeTable.find((entry) => entry.branch === branch)?.location ?? '/';
+}
+
+/** The route whose location template matches a concrete path, if any. */
+export function routeForPath(path: string): RouteEntry | undefined {
+  const segments = splitPath(path);
+  return routeTable.find((entry) => {
+    const template = splitPath(entry.location);
+    return (
+      template.length === segments.length &&
+      template.every((part, index) => part.startsWith(':') || part === segments[index])
+    );
+  });
+}
+
+/** The concrete location of a route, its path parameters encoded as single segments. */
+export function locationOf(name: RouteName, params: Readonly<Record<string, string>> = {}): string {
+  const entry = routeEntry(name);
+  return entry.location.replace(/:([A-Za-z]+)/g, (_match, key: string) => {
+    const value = params[key];
+    if (value === undefined) throw new Error(`Route "${name}" needs the path parameter "${key}"`);
+    return encodeURIComponent(value);
+  });
+}
+
+function splitPath(path: string): string[] {
+  return path.split('?')[0].split('/').filter((part) => part.length > 0);
+}

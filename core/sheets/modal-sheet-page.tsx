@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useKeyboardInset } from './use-keyboard-inset';
+
+export interface ModalSheetPageProps {
+  /** Share of the available height the sheet's box takes, between 0 and 1. */
+  readonly heightFraction: number;
+  /** Called when the sheet closes itself (tap beside it, dragged away). */
+  readonly onClose: () => void;
+  readonly children: ReactNode;
+}
+
+/** The page of every modal sheet route: a box at the bottom over a tappable backdrop. */
+export function ModalSheetPage({ heightFraction, onClose, children }: ModalSheetPageProps) {
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const keyboard = useKeyboardInset();
+  const available = height - insets.top;
+  return (
+    <View style={styles.page}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        // The sheet's own close button serves screen readers; the backdrop is for pointers.
+        accessible={false}
+        importantForAccessibility="no"
+        testID="sheet-backdrop"
+      />
+      <View
+        style={[styles.box, { height: available * clampFraction(heightFraction), paddingBottom: keyboard }]}
+        pointerEvents="box-none"
+      >
+        {children}
+      </View>
+    </View>
+  );
+}
+
+function clampFraction(value: number): number {
+  return Math.min(1, Math.max(0, value));
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.54)' },
+  box: { width: '100%', justifyContent: 'flex-end' },
+});

@@ -1,0 +1,52 @@
+/** SGR colours and attributes of a terminal, in order; a member's escape follows from its code. */
+const CODES = {
+  RESET: 0,
+  BOLD: 1,
+  DIM: 2,
+  ITALIC: 3,
+  UNDERLINE: 4,
+  BLINK: 5,
+  REVERSE: 7,
+  HIDDEN: 8,
+  DEFAULT: 39,
+  BLACK: 30,
+  RED: 31,
+  GREEN: 32,
+  YELLOW: 33,
+  BLUE: 34,
+  MAGENTA: 35,
+  CYAN: 36,
+  LIGHT_GRAY: 37,
+  DARK_GRAY: 90,
+  LIGHT_RED: 91,
+  LIGHT_GREEN: 92,
+  LIGHT_YELLOW: 93,
+  LIGHT_BLUE: 94,
+  LIGHT_MAGENTA: 95,
+  LIGHT_CYAN: 96,
+  WHITE: 97,
+  BACKGROUND_DEFAULT: 49,
+  BACKGROUND_BLACK: 40,
+  BACKGROUND_RED: 41,
+  BACKGROUND_GREEN: 42,
+  BACKGROUND_YELLOW: 43,
+  BACKGROUND_BLUE: 44,
+  BACKGROUND_MAGENTA: 45,
+  BACKGROUND_CYAN: 46,
+  BACKGROUND_LIGHT_GRAY: 47,
+  BACKGROUND_DARK_GRAY: 100,
+  BACKGROUND_LIGHT_RED: 101,
+  BACKGROUND_LIGHT_GREEN: 102,
+  BACKGROUND_LIGHT_YELLOW: 103,
+  BACKGROUND_LIGHT_BLUE: 104,
+  BACKGROUND_LIGHT_MAGENTA: 105,
+  BACKGROUND_LIGHT_CYAN: 106,
+  BACKGROUND_WHITE: 107,
+} as const;
+
+export type AnsiColor = keyof typeof CODES;
+
+/** ESC, "[", the code and "m". */
+export function ansiEscape(color: AnsiColor): string {
+  return `\x1b[${CODES[color]}m`;
+}

@@ -1,0 +1,48 @@
+import type { AxiosError } from 'axios';
+
+import { ErrorResponse } from '@/data/models/account/error-response';
+import { ApiException } from '@/data/models/api-exception';
+import { HttpErrorKind, httpErrorKind } from '@/data/api/http/error-kind';
+import { readFailure } from '@/data/api/clients/read-reply';
+
+export const UNEXPECTED_ERROR = 'An unexpected error occurred';
+
+const KIND_MESSAGES = new Map<HttpErrorKind, string>([
+  [HttpErrorKind.connectionTimeout, 'Connection timed out'],
+  [HttpErrorKind.sendTimeout, 'Send timeout in connection with API server'],
+  [HttpErrorKind.receiveTimeout, 'Receive timeout in connection with API server'],
+  [HttpErrorKind.cancel, 'Request to API server was cancelled'],
+  [HttpErrorKind.unknown, 'Unknown error occurred'],
+]);
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The error envelope of a failed reply; a body that is not one fails with the reason. */
+function readEnvelope(body: unknown): ErrorResponse {
+  let decoded = body;
+  if (body === undefined || body === null || (typeof body === 'string' && body.trim() === '')) decoded = {};
+  else if (typeof body === 'string') decoded = JSON.parse(body);
+  if (!isJsonObject(decoded)) throw new TypeError(`The error reply is not a JSON object: ${JSON.stringify(decoded)}`);
+  const envelope = ErrorResponse.schema.safeParse(decoded);
+  if (!envelope.success) throw readFailure('The error reply', envelope.error);
+  return envelope.data;
+}
+
+/** The one exception a failed request becomes. */
+export function toApiException(error: AxiosError): ApiException {
+  const kind = httpErrorKind(error);
+  if (kind !== HttpErrorKind.badResponse) {
+    return new ApiException({ message: KIND_MESSAGES.get(kind) ?? UNEXPECTED_ERROR });
+  }
+  const code = error.response?.status ?? null;
+  if (code === 403) return new ApiException({ message: 'Forbidden', status: 'Access Denied', code });
+  try {
+    const envelope = readEnvelope(error.response?.data);
+    const message = envelope.data?.localizedMessage ?? envelope.message ?? UNEXPECTED_ERROR;
+    return new ApiException({ message, status: envelope.status, code });
+  } catch (failure) {
+    return new ApiException({ message: `${UNEXPECTED_ERROR}: ${String(failure)}`, code });
+  }
+}

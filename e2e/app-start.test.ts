@@ -1,0 +1,26 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startHarness, type Harness } from './harness';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.close();
+});
+
+test('the web app starts on its menu page against the local service', async () => {
+  const page = await harness.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(`${harness.appUrl}/home`);
+  await page.getByText('Privacy Policy').waitFor({ timeout: 30_000 });
+  await harness.screenshot(page, 'app-start');
+  const health = await page.evaluate(async (url) => (await fetch(`${url}/health`)).json(), harness.service.url);
+  assert.deepEqual(health, { status: 'ok' });
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,84 @@
+import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Browser, Page } from 'playwright-core';
+
+import { startLocalService, type LocalService } from '../local-service/src/server';
+import { startDistServer } from '../scripts/serve-dist.mjs';
+
+import { launchBrowser, type LaunchOptions } from './browser';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const DIST = process.env.E2E_DIST ?? join(ROOT, 'dist-e2e');
+export const ARTIFACTS = process.env.E2E_ARTIFACTS ?? join(ROOT, 'e2e', 'artifacts');
+
+/** Fixed, so the exported bundle (which has the service URL built in) can be reused between runs. */
+const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 4110);
+
+export interface Harness {
+  readonly service: LocalService;
+  readonly appUrl: string;
+  readonly browser: Browser;
+  newPage(): Promise<Page>;
+  screenshot(page: Page, name: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** Builds the web app with the service URL of the browser tests built in. */
+export function exportWebBuild(): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
+    cwd: ROOT,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    encoding: 'utf8',
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_PUBLIC_APP_ENV: 'development',
+      EXPO_PUBLIC_LOCAL_SERVICE_URL: `http://127.0.0.1:${SERVICE_PORT}`,
+      EXPO_NO_TELEMETRY: '1',
+    },
+  });
+  if (result.status !== 0) {
+    throw new Error(`web export failed with status ${result.status}\n${result.stdout}\n${result.stderr}`);
+  }
+}
+
+interface DistServer {
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+/** The local service, the exported web app on loopback and a headless Chromium. */
+export async function startHarness(options: LaunchOptions = {}): Promise<Harness> {
+  if (process.env.E2E_SKIP_EXPORT !== '1') exportWebBuild();
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const service = await startLocalService({ port: SERVICE_PORT });
+  const dist = (await startDistServer({ dir: DIST, port: 0 })) as DistServer;
+  const appUrl = dist.url;
+  const browser = await launchBrowser(options);
+  return {
+    service,
+    appUrl,
+    browser,
+    async newPage() {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        permissions: ['clipboard-read', 'clipboard-write'],
+      });
+      const page = await context.newPage();
+      page.on('pageerror', (error) => {
+        throw error;
+      });
+      return page;
+    },
+    async screenshot(page, name) {
+      await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+    },
+    async close() {
+      await browser.close();
+      await dist.close();
+      await service.close();
+    },
+  };
+}

@@ -1,0 +1,232 @@
+import { recordLogs } from '@/core/logging/recording-sink';
+import { ApiException } from '@/data/models/api-exception';
+import { RateMode } from '@/data/models/exchange/rate-mode';
+
+import { initialConvertState, type ConvertState } from '../model/convert-state';
+import { installHomeTabSwitch, type HomeTab } from '../navigation/home-tab-switch';
+import { btc, eth, rates, xrp } from '../testing/exchange-fixtures';
+import { describeValue, exchangeHarness, type ExchangeHarness } from '../testing/exchange-harness';
+import { FakeExchangeRepository } from '../testing/fake-exchange-repository';
+import { localExchange, orderView, pick, quoteQuery } from '../testing/local-exchange';
+import { calculatorOrderOf, submitCalculatorOrder, type CalculatorScreen } from './submit-calculator-order';
+
+type Changes = Parameters<ConvertState['copyWith']>[0];
+
+const ready = (changes: Changes = {}) =>
+  initialConvertState.copyWith({
+    fromInstrument: btc,
+    toInstrument: eth,
+    rates: rates({ amountToGive: '0.5', amountToGet: '8.25' }),
+    destinationAddress: '  0x52908400098527886E0F7030069857D2E4169EE7 ',
+    ...changes,
+  });
+
+class FakeCalculator {
+  creating: boolean[] = [];
+  checked: { side: 'destination' | 'refund'; address: string }[] = [];
+  accepts: (address: string) => boolean | Promise<boolean> = () => true;
+
+  constructor(public state: ConvertState) {}
+
+  setCreatingOrder(value: boolean): void {
+    this.creating.push(value);
+  }
+
+  async validateDestinationAddress(address: string): Promise<boolean> {
+    this.checked.push({ side: 'destination', address });
+    return this.accepts(address);
+  }
+
+  async validateRefundAddress(address: string): Promise<boolean> {
+    this.checked.push({ side: 'refund', address });
+    return this.accepts(address);
+  }
+}
+
+function fakeScreen(consent = true) {
+  const seen = { submitted: false, consentError: false, notices: [] as [string, number][] };
+  const screen: CalculatorScreen = {
+    consent,
+    markSubmitted: () => void (seen.submitted = true),
+    showConsentError: () => void (seen.consentError = true),
+    isMounted: () => true,
+    showNotice: (text, ms) => void seen.notices.push([text, ms]),
+    translate: (key) => `«${key}»`,
+  };
+  return { screen, seen };
+}
+
+let logs: ReturnType<typeof recordLogs>;
+let flow: ExchangeHarness;
+let repository: FakeExchangeRepository;
+let tabs: HomeTab[];
+
+beforeEach(async () => {
+  logs = recordLogs();
+  repository = new FakeExchangeRepository();
+  flow = exchangeHarness(repository);
+  tabs = [];
+  installHomeTabSwitch(flow.container, (tab) => tabs.push(tab));
+  await flow.untilData('initialStageLoaded');
+});
+
+afterEach(() => {
+  flow.dispose();
+  logs.restore();
+});
+
+const submit = (calculator: FakeCalculator, consent = true) => {
+  const { screen, seen } = fakeScreen(consent);
+  const outcome = submitCalculatorOrder({ container: flow.container, calculator, exchange: flow.notifier, screen });
+  return { outcome, seen };
+};
+
+describe('a calculator order', () => {
+  it('is created by the exchange flow, which then shows its payment stage', async () => {
+    const calculator = new FakeCalculator(ready());
+    const { outcome } = submit(calculator);
+
+    expect(await outcome).toBe('created');
+    const stage = flow.stage();
+    expect(stage?.variant).toBe('thirdStageLoaded');
+    if (stage?.variant !== 'thirdStageLoaded') return;
+    expect(stage.model.selectedInstruments.from).toBe(btc);
+    expect(stage.model.prevStage.rates).toBe(calculator.state.rates);
+    expect(tabs).toEqual(['exchange']);
+    expect(calculator.creating).toEqual([true, false]);
+
+    const body = repository.calls.creations[0].toJson();
+    expect(body).toMatchObject({
+      rateMode: 'FLOATING',
+      destinationAddress: '0x52908400098527886E0F7030069857D2E4169EE7',
+      destinationAddressMemo: null,
+      refundAddress: null,
+      claimedDepositAmount: '0.5',
+      claimedNetworkFee: '0.0001',
+      utmData: [],
+    });
+    expect(body.claimedPublicRate).toMatchObject({ claimedAmountToReceive: '8.25', price: '16.5' });
+    expect(calculator.checked).toEqual([{ side: 'destination', address: '0x52908400098527886E0F7030069857D2E4169EE7' }]);
+    expect(flow.analytics.events).toEqual([
+      { name: 'exchange_started', params: { coin_from: 'BTC', coin_to: 'ETH', order_id: 'ord-1', amount: 0.5 } },
+    ]);
+  });
+
+  it('shows the service message for 4 s and resets the flow when the order fails', async () => {
+    repository.onCreate = async () => {
+      throw new ApiException({ message: 'Pair is not active', status: 'PAIR_NOT_ACTIVE', code: 400 });
+    };
+    const calculator = new FakeCalculator(ready());
+    const { outcome, seen } = submit(calculator);
+
+    expect(await outcome).toBe('failed');
+    expect(seen.notices).toEqual([['Pair is not active', 4000]]);
+    expect(describeValue(flow.value())).toBe('initialStageLoaded');
+    expect(tabs).toEqual([]);
+    expect(calculator.creating).toEqual([true, false]);
+  });
+
+  it('falls back to the translated title when the failure has no message', async () => {
+    repository.onCreate = async () => {
+      throw new ApiException({ message: '' });
+    };
+    const { outcome, seen } = submit(new FakeCalculator(ready()));
+    await outcome;
+    expect(seen.notices).toEqual([['«error_notify_title»', 4000]]);
+  });
+
+  it.each([
+    ['without consent', ready(), false, 'consentMissing'],
+    ['with an empty address', ready({ destinationAddress: '   ' }), true, 'incomplete'],
+    ['without a quote', ready({ rates: null }), true, 'incomplete'],
+  ] as const)('sends nothing %s', async (_name, state, consent, expected) => {
+    const calculator = new FakeCalculator(state);
+    const { outcome, seen } = submit(calculator, consent);
+
+    expect(await outcome).toBe(expected);
+    expect(seen.submitted).toBe(true);
+    expect(seen.consentError).toBe(!consent);
+    expect(calculator.checked).toEqual([]);
+    expect(repository.calls.creations).toEqual([]);
+  });
+
+  it('stops before any order request when the service rejects the refund address', async () => {
+    const calculator = new FakeCalculator(ready({ rateMode: RateMode.fixed, refundAddress: ' bc1qrefund ' }));
+    calculator.accepts = (address) => address !== 'bc1qrefund';
+
+    expect(await submit(calculator).outcome).toBe('addressRejected');
+    expect(calculator.checked.map((check) => check.side)).toEqual(['destination', 'refund']);
+    expect(repository.calls.creations).toEqual([]);
+    expect(calculator.creating).toEqual([true, false]);
+  });
+});
+
+describe('the values handed to the exchange flow', () => {
+  it.each([
+    ['a memo where the network needs one', { toInstrument: xrp, destinationMemo: ' 12345 ' }, { destinationMemo: '12345' }],
+    ['no memo once the no-tag box is ticked', { toInstrument: xrp, destinationMemo: '', noTagRequired: true }, { destinationMemo: null }],
+    ['nothing while a needed memo is missing', { toInstrument: xrp, destinationMemo: '  ' }, null],
+    [
+      'no refund fields at a floating rate, even when typed',
+      { refundAddress: 'bc1qrefund', refundMemo: 'x' },
+      { refundAddress: null, refundMemo: null },
+    ],
+    [
+      'the trimmed refund address at a fixed rate',
+      { rateMode: RateMode.fixed, refundAddress: ' bc1qrefund ' },
+      { refundAddress: 'bc1qrefund', refundMemo: null },
+    ],
+    [
+      'no refund memo while the no-refund-memo box is ticked',
+      { rates: rates({ rateMode: 'FIXED' }), refundAddress: 'r', refundMemo: '77', noRefundMemoRequired: true },
+      { refundAddress: 'r', refundMemo: null },
+    ],
+    ['nothing at a fixed rate without a refund address', { rateMode: RateMode.fixed, refundAddress: ' ' }, null],
+    [
+      'nothing while the refund network needs a memo it lacks',
+      { fromInstrument: xrp, rateMode: RateMode.fixed, refundAddress: 'r' },
+      null,
+    ],
+  ] as const)('%s', (_name, changes, expected) => {
+    const order = calculatorOrderOf(ready(changes as Changes));
+    if (expected === null) expect(order).toBeNull();
+    else expect(order).toMatchObject(expected);
+  });
+});
+
+describe('a calculator order against the service', () => {
+  it('lands on the payment stage of the order the service created', async () => {
+    const exchange = await localExchange();
+    try {
+      const first = await exchange.untilData('initialStageLoaded');
+      const sol = pick(first, 'SOL', 'SOL');
+      const eth = pick(first, 'ETH', 'ETH');
+      const quote = await exchange.facade.apiV1.fetchPairRates(quoteQuery(sol, eth, '3'));
+      const calculator = new FakeCalculator(
+        ready({ fromInstrument: sol, toInstrument: eth, rates: quote, destinationAddress: ' 0x52908400098527886E0F7030069857D2E4169EE7 ' }),
+      );
+      // The check asks the service, as the calculator's own does.
+      calculator.accepts = (address) => exchange.notifier.validateAddress(address, 'ETH', 'ETH');
+      const seenTabs: HomeTab[] = [];
+      installHomeTabSwitch(exchange.container, (tab) => seenTabs.push(tab));
+
+      const outcome = await submitCalculatorOrder({
+        container: exchange.container,
+        calculator,
+        exchange: exchange.notifier,
+        screen: fakeScreen().screen,
+      });
+
+      expect(outcome).toBe('created');
+      expect(seenTabs).toEqual(['exchange']);
+      const stage = exchange.stage();
+      if (stage?.variant !== 'thirdStageLoaded') throw new Error(`no payment stage: ${String(exchange.value())}`);
+      const view = await orderView(stage.model.order.orderId);
+      expect(view.status).toBe('WAITING_FOR_DEPOSIT');
+      expect(view.destinationAddress).toBe('0x52908400098527886E0F7030069857D2E4169EE7');
+      expect(stage.model.order.claimedDepositAmount).toBe('3');
+    } finally {
+      exchange.dispose();
+    }
+  });
+});

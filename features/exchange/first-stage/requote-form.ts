@@ -1,0 +1,72 @@
+import { ApiException } from '@/data/models/api-exception';
+import type { InstrumentResponse } from '@/data/models/exchange/instrument';
+import type { RateMode } from '@/data/models/exchange/rate-mode';
+import type { ExchangeFormState } from '@/features/exchange/model/exchange-form-state';
+import type { UpdateRatesModel } from '@/features/exchange/model/update-rates-model';
+
+import { minimumDepositText } from './initial-form';
+import { sendAmountOfReceiveQuote } from './send-amount';
+
+/** The exchange notifier's re-quote. */
+export type UpdateRates = (
+  amount: string,
+  amountInstrument: InstrumentResponse,
+  from: InstrumentResponse,
+  to: InstrumentResponse,
+  rateMode: RateMode,
+) => Promise<UpdateRatesModel>;
+
+export interface RequoteRequest {
+  /** The instrument the amount is given in. */
+  readonly amountInstrument: InstrumentResponse;
+  readonly sendText?: string;
+  readonly receiveText?: string;
+  /** The amount is the one to receive. */
+  readonly receiveSide?: boolean;
+}
+
+export interface RequoteResult {
+  readonly form: ExchangeFormState;
+  /** The minimum of the new quote; absent when no quote came back (the minimum shown stays). */
+  readonly minimumText?: string | null;
+}
+
+/** The text of a failure for the form. */
+function failureText(error: unknown): string {
+  if (error instanceof ApiException) return error.message;
+  return error instanceof Error ? error.toString() : String(error);
+}
+
+/**
+ * Quotes the form's pair for an amount and gives the form with the answer: the other side's
+ * amount and the market prices, or the service's message as the form's error. Nothing to ask (null)
+ * when both texts are empty. Never throws.
+ */
+export async function requoteForm(
+  updateRates: UpdateRates,
+  form: ExchangeFormState,
+  { amountInstrument, sendText, receiveText, receiveSide = false }: RequoteRequest,
+): Promise<RequoteResult | null> {
+  if (sendText === '' && receiveText === '') return null;
+  const amount = receiveSide ? (receiveText ?? '') : (sendText ?? form.fromAmount);
+  const { from, to } = form.instruments;
+  try {
+    const { rates, errorMessage } = await updateRates(amount, amountInstrument, from, to, form.rateMode);
+    const minimumText = minimumDepositText(rates);
+    if (errorMessage !== null) return { form: form.copyWith({ errorText: errorMessage }), minimumText };
+    const amounts = receiveSide
+      ? { fromAmount: sendAmountOfReceiveQuote(rates, from, to), toAmount: receiveText ?? '' }
+      : { fromAmount: sendText ?? form.fromAmount, toAmount: rates.amountToGet };
+    return {
+      form: form.copyWith({
+        ...amounts,
+        fromCurrencyValue: rates.marketLeftPrice,
+        toCurrencyValue: rates.marketRightPrice,
+        errorText: null,
+      }),
+      minimumText,
+    };
+  } catch (error) {
+    return { form: form.copyWith({ errorText: failureText(error) }) };
+  }
+}

@@ -1,0 +1,203 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { analyticsServiceProvider } from '@/core/analytics/providers';
+import { logger } from '@/core/logging/logger';
+import { useGlobalLoading } from '@/core/overlay/global-loading';
+import type { Container } from '@/core/state/container';
+import { useContainer } from '@/core/state/hooks';
+import type { InstrumentResponse } from '@/data/models/exchange/instrument';
+import type { RateMode } from '@/data/models/exchange/rate-mode';
+import { exchangeProvider } from '@/features/exchange/flow/exchange-notifier';
+import type { ExchangeFormState } from '@/features/exchange/model/exchange-form-state';
+import type { ExchangeStageModelInitial } from '@/features/exchange/model/exchange-stage-model';
+import { SelectedInstruments } from '@/features/exchange/model/selected-instruments';
+
+import { initialFormOf, minimumDepositText } from './initial-form';
+import { requoteForm, type RequoteRequest } from './requote-form';
+import { walletStageQueryOf } from './wallet-stage-query';
+
+export interface InitialStageForm {
+  /** None when the stage lists no instrument to choose. */
+  readonly form: ExchangeFormState | null;
+  readonly minimumText: string | null;
+  /** A re-quote is under way; its answer may still change the amounts. */
+  readonly requoting: boolean;
+  readonly editSendAmount: (text: string) => Promise<void>;
+  readonly editReceiveAmount: (text: string) => Promise<void>;
+  readonly takeMinimum: () => Promise<void>;
+  readonly chooseSendCurrency: (instrument: InstrumentResponse) => Promise<void>;
+  readonly chooseReceiveCurrency: (instrument: InstrumentResponse) => Promise<void>;
+  readonly swap: () => Promise<void>;
+  readonly chooseRateMode: (mode: RateMode) => Promise<void>;
+  readonly exchangeNow: () => void;
+}
+
+function logFormInteraction(container: Container, amount: string, form: ExchangeFormState): void {
+  const { from, to } = form.instruments;
+  try {
+    void analyticsServiceProvider.read(container).logFormInteraction(amount, from.currencyTitle ?? null, to.currencyTitle ?? null);
+  } catch (error) {
+    logger.error('Analytics event failed: ', error);
+  }
+}
+
+/**
+ * The first stage's own form: built once from the stage it was first shown with, then changed only
+ * by the user's actions, each followed by a re-quote. Only the latest re-quote's answer is taken,
+ * so a slow answer for an earlier pair or mode never overwrites a newer one.
+ */
+export function useInitialStageForm(model: ExchangeStageModelInitial): InitialStageForm {
+  const container = useContainer();
+  const notifier = exchangeProvider.of(container);
+  const overlay = useGlobalLoading();
+  const [form, setFormState] = useState(() => initialFormOf(model));
+  const [minimumText, setMinimumText] = useState(() => minimumDepositText(model.rates));
+  const [pending, setPending] = useState(0);
+  const formRef = useRef(form);
+  const minimumRef = useRef(minimumText);
+  const latestRequote = useRef(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    minimumRef.current = minimumText;
+  }, [minimumText]);
+
+  const setForm = useCallback((next: ExchangeFormState) => {
+    formRef.current = next;
+    setFormState(next);
+  }, []);
+
+  const requote = useCallback(
+    async (base: ExchangeFormState, request: RequoteRequest) => {
+      const id = ++latestRequote.current;
+      setPending((n) => n + 1);
+      try {
+        const result = await requoteForm(notifier.updateRates.bind(notifier), base, request);
+        if (result === null || !mounted.current || id !== latestRequote.current) return;
+        setForm(result.form);
+        if (result.minimumText !== undefined) setMinimumText(result.minimumText);
+      } finally {
+        if (mounted.current) setPending((n) => n - 1);
+      }
+    },
+    [notifier, setForm],
+  );
+
+  /** Runs a re-quote under the app's loading overlay. */
+  const withOverlay = useCallback(
+    async (work: () => Promise<void>) => {
+      overlay.show();
+      try {
+        await work();
+      } finally {
+        overlay.hide();
+      }
+    },
+    [overlay],
+  );
+
+  const editSendAmount = useCallback(
+    async (text: string) => {
+      const current = formRef.current;
+      if (current === null) return;
+      logFormInteraction(container, text, current);
+      await withOverlay(() => requote(current, { amountInstrument: current.instruments.from, sendText: text }));
+    },
+    [container, requote, withOverlay],
+  );
+
+  const editReceiveAmount = useCallback(
+    async (text: string) => {
+      const current = formRef.current;
+      if (current === null) return;
+      logFormInteraction(container, text, current);
+      await withOverlay(() =>
+        requote(current, { amountInstrument: current.instruments.to, receiveText: text, receiveSide: true }),
+      );
+    },
+    [container, requote, withOverlay],
+  );
+
+  const takeMinimum = useCallback(async () => {
+    const minimum = minimumRef.current;
+    if (minimum !== null) await editSendAmount(minimum);
+  }, [editSendAmount]);
+
+  const chooseSendCurrency = useCallback(
+    async (instrument: InstrumentResponse) => {
+      const current = formRef.current;
+      if (current === null) return;
+      const next = current.copyWith({ instruments: new SelectedInstruments({ from: instrument, to: current.instruments.to }) });
+      setForm(next);
+      await requote(next, { amountInstrument: instrument, sendText: next.fromAmount, receiveText: next.toAmount });
+      if (formRef.current !== null) logFormInteraction(container, formRef.current.fromAmount, formRef.current);
+    },
+    [container, requote, setForm],
+  );
+
+  const chooseReceiveCurrency = useCallback(
+    async (instrument: InstrumentResponse) => {
+      const current = formRef.current;
+      if (current === null) return;
+      const next = current.copyWith({ instruments: new SelectedInstruments({ from: current.instruments.from, to: instrument }) });
+      setForm(next);
+      await requote(next, { amountInstrument: next.instruments.from, sendText: next.fromAmount });
+      if (formRef.current !== null) logFormInteraction(container, formRef.current.fromAmount, formRef.current);
+    },
+    [container, requote, setForm],
+  );
+
+  const swap = useCallback(async () => {
+    const current = formRef.current;
+    if (current === null) return;
+    const { from, to } = current.instruments;
+    // The amount that was sent is now the amount to receive; the side to send is quoted anew.
+    const next = current.copyWith({
+      instruments: new SelectedInstruments({ from: to, to: from }),
+      fromAmount: current.toAmount,
+      toAmount: current.fromAmount,
+      fromCurrencyValue: current.toCurrencyValue,
+      toCurrencyValue: current.fromCurrencyValue,
+    });
+    setForm(next);
+    await requote(next, { amountInstrument: next.instruments.to, receiveText: next.toAmount, receiveSide: true });
+  }, [requote, setForm]);
+
+  const chooseRateMode = useCallback(
+    async (mode: RateMode) => {
+      const current = formRef.current;
+      if (current === null) return;
+      const next = current.copyWith({ rateMode: mode });
+      setForm(next);
+      await requote(next, { amountInstrument: next.instruments.from, sendText: next.fromAmount });
+    },
+    [requote, setForm],
+  );
+
+  const exchangeNow = useCallback(() => {
+    const current = formRef.current;
+    if (current === null) return;
+    const { from, to } = current.instruments;
+    void notifier.goToWalletAddressStage(from, to, walletStageQueryOf(current));
+  }, [notifier]);
+
+  return {
+    form,
+    minimumText,
+    requoting: pending > 0,
+    editSendAmount,
+    editReceiveAmount,
+    takeMinimum,
+    chooseSendCurrency,
+    chooseReceiveCurrency,
+    swap,
+    chooseRateMode,
+    exchangeNow,
+  };
+}

@@ -1,0 +1,610 @@
+import { analyticsServiceProvider } from '@/core/analytics/providers';
+import type { Analytics } from '@/core/analytics/analytics-service';
+import { logger } from '@/core/logging/logger';
+import { AsyncValue, currentValue } from '@/core/state/async-value';
+import type { Container } from '@/core/state/container';
+import { AsyncNotifier, notifierProvider } from '@/core/state/notifier';
+import { ApiException } from '@/data/models/api-exception';
+import type { InstrumentResponse } from '@/data/models/exchange/instrument';
+import type { RateMode } from '@/data/models/exchange/rate-mode';
+import type { RatesResponse } from '@/data/models/exchange/rates';
+import { RatesQuery, ValidateAddressRequest } from '@/data/models/exchange/requests';
+import type { CreateOrderResponse } from '@/data/models/order/order-status';
+import type { OrderEvent } from '@/data/models/order/order-parts';
+import { OrderStatusRequest, type CreateOrderRequest } from '@/data/models/order/requests';
+
+import type { ExchangeRepository } from '../data/exchange-repository';
+import { readExchangeRepository } from '../data/exchange-repository-provider';
+import {
+  ExchangeStageModelComplete,
+  ExchangeStageModelFourth,
+  ExchangeStageModelInitial,
+  ExchangeStageModelSecond,
+  ExchangeStageModelThird,
+  initialStageOf,
+  secondStageOf,
+  thirdStageOf,
+  type ExchangeStageModel,
+} from '../model/exchange-stage-model';
+import {
+  ExchangeStateCompleteStageLoaded,
+  ExchangeStateFourthStageLoaded,
+  ExchangeStateInitial,
+  ExchangeStateInitialStageLoaded,
+  ExchangeStateSecondStageLoaded,
+  ExchangeStateThirdStageLoaded,
+  type ExchangeState,
+} from '../model/exchange-state';
+import { SelectedInstruments } from '../model/selected-instruments';
+import { UpdateRatesModel } from '../model/update-rates-model';
+import { isBlank } from './amounts';
+import { fetchRate } from './fetch-rate';
+import { latestOrderEvent, OrderEventKind, PAYMENT_STAGE_EVENTS } from './order-events';
+import { buildCreateOrderRequest, withTrimmedAddress } from './order-request';
+import { findInstrument, modelOf } from './stage-lookup';
+
+/** How often the followed order's status is asked for. */
+export const ORDER_POLL_INTERVAL_MS = 5000;
+
+export const ExchangeFailure = {
+  initialStageMissing: 'Failed to load initial stage for second stage.',
+  thirdStagePrevious: 'Failed to load previous stages for third stage.',
+  fourthStagePrevious: 'Failed to load previous stages for fourth stage.',
+  completeStagePrevious: 'Failed to load previous stages for complete stage.',
+  instrumentsMissing: 'The instrument list is not loaded.',
+} as const;
+
+/** Thrown inside a step whose flow was reset while it waited; the runner drops it silently. */
+class SupersededStep extends Error {
+  constructor() {
+    super('The exchange flow was reset while this step ran');
+  }
+}
+
+interface StepContext {
+  readonly repository: ExchangeRepository;
+  /** Throws when the flow was reset since the step began: nothing after it may change state. */
+  ensureCurrent(): void;
+}
+
+type Step<M extends ExchangeStageModel> = (context: StepContext) => Promise<M>;
+
+/** Values handed over by the calculator for an order it asks the flow to create. */
+export interface CalculatorOrder {
+  readonly destinationAddress: string;
+  readonly destinationMemo: string | null;
+  readonly from: InstrumentResponse;
+  readonly to: InstrumentResponse;
+  readonly quote: RatesResponse;
+  readonly refundAddress: string | null;
+  readonly refundMemo: string | null;
+}
+
+/**
+ * The staged exchange: first stage (pair, amount, quote), wallet address, payment, payout under way
+ * and completed order. Every stage change runs through one guarded step runner; while a step runs or
+ * after it failed the last stage stays readable as the current value.
+ */
+export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
+  private repositoryRequest: Promise<ExchangeRepository> | null = null;
+  private instruments: readonly InstrumentResponse[] | null = null;
+  /** The order followed by the poll, and the address it pays out to; always set together. */
+  private orderId: string | null = null;
+  private destinationAddress: string | null = null;
+  private flowAdvanced = false;
+  private pollTimer: ReturnType<typeof setInterval> | null = null;
+  /** Bumped by every reset: steps and polls begun before it publish nothing. */
+  private flowGeneration = 0;
+  private pollTicks = 0;
+  private lastAppliedTick = 0;
+  /** The order whose completion has been taken; nothing after it moves that order's stage. */
+  private completedOrderId: string | null = null;
+  private failedStep: (() => Promise<void>) | null = null;
+
+  protected async build(): Promise<ExchangeState> {
+    return new ExchangeStateInitial({});
+  }
+
+  override async start(): Promise<void> {
+    await super.start();
+    void this.reloadExchangeState();
+  }
+
+  /** The stage shown: the data, or the last stage kept while a step runs or after it failed. */
+  get currentStage(): ExchangeState | undefined {
+    return currentValue(this.state);
+  }
+
+  private get currentModel(): ExchangeStageModel | null {
+    return modelOf(this.currentStage);
+  }
+
+  /** The order being followed, if any. */
+  get followedOrderId(): string | null {
+    return this.orderId;
+  }
+
+  // ---- first and second stage ------------------------------------------------------------------
+
+  /** Shows the first stage anew, from the service's default quote. Leaves a running poll alone. */
+  async reloadExchangeState(): Promise<void> {
+    this.flowAdvanced = false;
+    await this.runExchangeStep(
+      'reloadExchangeState',
+      async ({ repository }) => {
+        const rates = await fetchRate(repository);
+        return new ExchangeStageModelInitial({ instruments: this.loadedInstruments(), rates });
+      },
+      (model) => new ExchangeStateInitialStageLoaded({ model }),
+      // A reload that ends after the user moved on is stale.
+      () => !this.flowAdvanced,
+    );
+  }
+
+  /** Moves to the wallet-address stage with the quote of the user's pair and amount. */
+  async goToWalletAddressStage(from: InstrumentResponse, to: InstrumentResponse, query: RatesQuery): Promise<void> {
+    this.flowAdvanced = true;
+    await this.runExchangeStep(
+      'goToWalletAddressStage',
+      async ({ repository }) => {
+        const shown = this.currentStage;
+        const first =
+          shown?.variant === 'initialStageLoaded' ? shown.model : await this.loadInitialStage(repository);
+        const rates = await repository.fetchRates(query);
+        if (first === null) throw new Error(ExchangeFailure.initialStageMissing);
+        return new ExchangeStageModelSecond({
+          prevStage: first,
+          rates,
+          selectedInstruments: new SelectedInstruments({ from, to }),
+        });
+      },
+      (model) => new ExchangeStateSecondStageLoaded({ model }),
+    );
+  }
+
+  /**
+   * Re-quotes the first stage. A quote the service refuses comes back as the pair's fallback quote
+   * with the service's message; the first stage then keeps its old quote.
+   */
+  async updateRates(
+    amount: string,
+    amountInstrument: InstrumentResponse,
+    from: InstrumentResponse,
+    to: InstrumentResponse,
+    rateMode: RateMode,
+  ): Promise<UpdateRatesModel> {
+    const repository = await this.repository();
+    const query = new RatesQuery({
+      instrumentFromCurrencyTitle: from.currencyTitle ?? '',
+      instrumentFromNetworkTitle: from.networkTitle ?? '',
+      instrumentToCurrencyTitle: to.currencyTitle ?? '',
+      instrumentToNetworkTitle: to.networkTitle ?? '',
+      claimedDepositAmountCurrency: amountInstrument.currencyTitle ?? '',
+      rateMode,
+      claimedDepositAmount: amount,
+    });
+    try {
+      const rates = await repository.fetchRates(query);
+      const published = this.state;
+      if (published.status === 'data' && published.value.variant === 'initialStageLoaded') {
+        this.state = AsyncValue.data(
+          new ExchangeStateInitialStageLoaded({ model: published.value.model.copyWith({ rates }) }),
+        );
+      }
+      return new UpdateRatesModel({ rates, errorMessage: null });
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      logger.warn(error.message, error);
+      try {
+        const fallback = await this.resetRates(repository, amountInstrument, from, to, rateMode);
+        return new UpdateRatesModel({ rates: fallback, errorMessage: error.message });
+      } catch (resetError) {
+        logger.error('Reset rates also failed: ', resetError);
+        throw error;
+      }
+    }
+  }
+
+  /** The pair's quote for 110 % of its minimum. */
+  private resetRates(
+    repository: ExchangeRepository,
+    amountInstrument: InstrumentResponse,
+    from: InstrumentResponse,
+    to: InstrumentResponse,
+    rateMode: RateMode,
+  ): Promise<RatesResponse> {
+    return fetchRate(repository, {
+      fromCurrency: from.currencyTitle,
+      fromNetwork: from.networkTitle,
+      toCurrency: to.currencyTitle,
+      toNetwork: to.networkTitle,
+      fromPrecision: from.precisionDecimals ?? 0,
+      toPrecision: to.precisionDecimals ?? 0,
+      depositCurrency: amountInstrument.currencyTitle,
+      rateMode,
+    });
+  }
+
+  /**
+   * Stops the order (poll, pending answers) and returns to the first stage the current stage carries,
+   * with the quote it had; reloads when there is none.
+   */
+  async resetExchangeFlow(): Promise<void> {
+    this.stopFlow();
+    this.flowAdvanced = false;
+    const current = this.currentModel;
+    if (current !== null) {
+      this.state = AsyncValue.data(new ExchangeStateInitialStageLoaded({ model: initialStageOf(current) }));
+      return;
+    }
+    await this.reloadExchangeState();
+  }
+
+  /** Whether the service accepts the address on the network; false on any failure. */
+  async validateAddress(address: string, currencyTitle: string, networkTitle: string): Promise<boolean> {
+    const trimmed = address.trim();
+    if (trimmed === '') return false;
+    try {
+      const repository = await this.repository();
+      return await repository.validateAddress(
+        new ValidateAddressRequest({ currencyTitle, networkTitle, address: trimmed }),
+      );
+    } catch (error) {
+      logger.warn('Address validation failed: ', error);
+      return false;
+    }
+  }
+
+  /** Runs the step that failed last once more, with the same values; nothing when none failed. */
+  async retryLastStep(): Promise<void> {
+    const step = this.failedStep;
+    if (step === null) return;
+    await step();
+  }
+
+  /** Whether the last step failed and can be run again with `retryLastStep`. */
+  get canRetry(): boolean {
+    return this.failedStep !== null;
+  }
+
+  // ---- orders ----------------------------------------------------------------------------------
+
+  /** Creates the order of the wallet-address stage; returns once the payment stage or the error shows. */
+  async createOrder(request: CreateOrderRequest): Promise<void> {
+    const body = withTrimmedAddress(request);
+    await this.runExchangeStep(
+      'createOrder',
+      async ({ repository, ensureCurrent }) => {
+        const current = this.currentModel;
+        const first = current !== null ? initialStageOf(current) : await this.loadInitialStage(repository);
+        const second =
+          (current !== null ? secondStageOf(current) : null) ??
+          (first !== null ? await this.loadSecondStage(repository, first) : null);
+        if (first === null || second === null) throw new Error(ExchangeFailure.thirdStagePrevious);
+        const order = await repository.createOrder(body);
+        ensureCurrent();
+        this.followOrder(order.orderId, body.destinationAddress);
+        const { from, to } = second.selectedInstruments;
+        this.report((analytics) =>
+          analytics.logExchangeStarted(body.claimedDepositAmount, from.currencyTitle, to.currencyTitle, order.orderId),
+        );
+        return new ExchangeStageModelThird({
+          initialStage: first,
+          prevStage: second,
+          order,
+          selectedInstruments: second.selectedInstruments,
+          lastStatus: null,
+        });
+      },
+      (model) => new ExchangeStateThirdStageLoaded({ model }),
+    );
+  }
+
+  /**
+   * Creates the order the calculator priced, with the calculator's quote for both earlier stages.
+   * Returns once the payment stage or the error shows.
+   */
+  async createOrderFromCalculator(order: CalculatorOrder): Promise<void> {
+    this.flowAdvanced = true;
+    await this.runExchangeStep(
+      'createOrderFromCalculator',
+      async ({ repository, ensureCurrent }) => {
+        const { quote, from, to } = order;
+        const body = buildCreateOrderRequest({
+          quote,
+          from,
+          to,
+          destinationAddress: order.destinationAddress,
+          destinationMemo: order.destinationMemo,
+          refundAddress: order.refundAddress,
+          refundMemo: order.refundMemo,
+        });
+        const first = new ExchangeStageModelInitial({ instruments: this.loadedInstruments(), rates: quote });
+        const selectedInstruments = new SelectedInstruments({ from, to });
+        const second = new ExchangeStageModelSecond({ prevStage: first, rates: quote, selectedInstruments });
+        const created = await repository.createOrder(body);
+        ensureCurrent();
+        this.followOrder(created.orderId, body.destinationAddress);
+        this.report((analytics) =>
+          analytics.logExchangeStarted(quote.amountToGive, from.currencyTitle, to.currencyTitle, created.orderId),
+        );
+        return new ExchangeStageModelThird({
+          initialStage: first,
+          prevStage: second,
+          order: created,
+          selectedInstruments,
+          lastStatus: null,
+        });
+      },
+      (model) => new ExchangeStateThirdStageLoaded({ model }),
+    );
+  }
+
+  /** (Re)starts the 5 s status poll of the followed order. */
+  startOrderStatusPolling(): void {
+    this.stopPoll();
+    this.pollTimer = setInterval(() => void this.getOrderStatus(), ORDER_POLL_INTERVAL_MS);
+  }
+
+  /** One poll of the followed order; never fails to its caller. */
+  async getOrderStatus(): Promise<void> {
+    const generation = this.flowGeneration;
+    const tick = ++this.pollTicks;
+    try {
+      const current = this.currentModel;
+      if (current === null || (current.variant !== 'third' && current.variant !== 'fourth')) return;
+      if (this.orderId === null && current.variant === 'third') this.orderId = current.order.orderId;
+      const orderId = this.orderId;
+      const destinationAddress = this.destinationAddress;
+      if (orderId === null) {
+        logger.warn('Order ID is null in getOrderStatus, cannot poll.');
+        return;
+      }
+      if (destinationAddress === null) {
+        logger.warn('Destination address is null in getOrderStatus, cannot poll.');
+        return;
+      }
+      const repository = await this.repository();
+      const status = await repository.fetchOrderStatus(new OrderStatusRequest({ orderId, destinationAddress }));
+      if (!this.isAnswerCurrent(generation, tick, orderId, status)) {
+        logger.debug(`Dropped a status answer for order ${status.orderId}`);
+        return;
+      }
+      this.lastAppliedTick = tick;
+      await this.applyOrderEvent(latestOrderEvent(status), status);
+    } catch (error) {
+      logger.error('Exception at getOrderStatus: ', error);
+    }
+  }
+
+  /**
+   * An answer counts only for the order still followed and shown, when no reset came in between and
+   * no later poll has been applied already.
+   */
+  private isAnswerCurrent(generation: number, tick: number, orderId: string, status: CreateOrderResponse): boolean {
+    if (generation !== this.flowGeneration || tick < this.lastAppliedTick) return false;
+    if (orderId !== this.orderId || status.orderId !== orderId) return false;
+    const shown = this.currentModel;
+    return shown !== null && thirdStageOf(shown)?.order.orderId === orderId;
+  }
+
+  private async applyOrderEvent(event: OrderEvent, status: CreateOrderResponse): Promise<void> {
+    logger.info(`Order event: ${event.kind}`);
+    const current = this.currentModel;
+    const completed = current?.variant === 'complete' || this.completedOrderId === status.orderId;
+    switch (event.kind) {
+      case OrderEventKind.withdrawalCompleted: {
+        if (completed) return;
+        // Taken at once, so an overlapping answer cannot complete the order a second time.
+        this.completedOrderId = status.orderId;
+        if (await this.loadCompleteStage(status)) this.reportCompleted(status);
+        else this.completedOrderId = null;
+        return;
+      }
+      case OrderEventKind.fundsWithdrawalStart:
+        if (completed || current?.variant === 'fourth') return;
+        await this.loadFourthStage(status);
+        return;
+      default:
+        if (PAYMENT_STAGE_EVENTS.has(event.kind) && current?.variant === 'third') {
+          this.state = AsyncValue.data(
+            new ExchangeStateThirdStageLoaded({ model: current.copyWith({ lastStatus: status }) }),
+          );
+        }
+    }
+  }
+
+  /** Shows the payout under way; returns whether it was shown. */
+  loadFourthStage(status: CreateOrderResponse): Promise<boolean> {
+    return this.runExchangeStep(
+      'loadFourthStage',
+      async ({ repository }) => {
+        const { first, second, third } = await this.earlierStages(repository, ExchangeFailure.fourthStagePrevious);
+        return new ExchangeStageModelFourth({
+          initialStage: first,
+          secondStage: second,
+          prevStage: third,
+          lastStatus: status,
+        });
+      },
+      (model) => new ExchangeStateFourthStageLoaded({ model }),
+      // The stage never moves back from a completed order.
+      () => this.completedOrderId !== status.orderId && this.currentModel?.variant !== 'complete',
+    );
+  }
+
+  /** Shows the completed order; returns whether it was shown. */
+  loadCompleteStage(status: CreateOrderResponse): Promise<boolean> {
+    return this.runExchangeStep(
+      'loadCompleteStage',
+      async ({ repository }) => {
+        const { first, second, third } = await this.earlierStages(repository, ExchangeFailure.completeStagePrevious);
+        const current = this.currentModel;
+        return new ExchangeStageModelComplete({
+          initialStage: first,
+          secondStage: second,
+          thirdStage: third,
+          finalStage: current?.variant === 'fourth' ? current : null,
+          lastStatus: status,
+        });
+      },
+      (model) => new ExchangeStateCompleteStageLoaded({ model }),
+    );
+  }
+
+  private async earlierStages(repository: ExchangeRepository, failure: string) {
+    const current = this.currentModel;
+    const first = current !== null ? initialStageOf(current) : await this.loadInitialStage(repository);
+    const second =
+      (current !== null ? secondStageOf(current) : null) ??
+      (first !== null ? await this.loadSecondStage(repository, first) : null);
+    const third = current !== null ? thirdStageOf(current) : null;
+    if (first === null || second === null || third === null) throw new Error(failure);
+    return { first, second, third };
+  }
+
+  /** Stops the poll and forgets the order; for a container that is thrown away. */
+  dispose(): void {
+    this.stopFlow();
+  }
+
+  // ---- internals -------------------------------------------------------------------------------
+
+  /**
+   * Publishes loading (keeping the last stage), runs the step and publishes its stage, or the error
+   * with the last stage kept. A gate that does not answer true, or a reset meanwhile, drops the
+   * result. Returns whether the step's stage was published; never throws.
+   */
+  private async runExchangeStep<M extends ExchangeStageModel>(
+    name: string,
+    step: Step<M>,
+    toState: (model: M) => ExchangeState,
+    gate?: () => boolean,
+  ): Promise<boolean> {
+    const generation = this.flowGeneration;
+    const stale = () => generation !== this.flowGeneration;
+    const run = () => this.runExchangeStep(name, step, toState, gate);
+    this.failedStep = null;
+    this.state = AsyncValue.loading(this.currentStage);
+    try {
+      const repository = await this.repository();
+      await this.ensureInstruments(repository);
+      const model = await step({
+        repository,
+        ensureCurrent: () => {
+          if (stale()) throw new SupersededStep();
+        },
+      });
+      if (stale() || (gate !== undefined && !gate())) {
+        logger.debug(`${name}: result dropped, the flow moved on`);
+        return false;
+      }
+      this.state = AsyncValue.data(toState(model));
+      if (model.variant === 'third') this.startOrderStatusPolling();
+      return true;
+    } catch (error) {
+      if (error instanceof SupersededStep || stale()) {
+        logger.debug(`${name}: dropped, the flow was reset`);
+        return false;
+      }
+      logger.error(`${name} failed: `, error);
+      this.failedStep = async () => void (await run());
+      this.state = AsyncValue.error(error, this.currentStage);
+      return false;
+    }
+  }
+
+  private async ensureInstruments(repository: ExchangeRepository): Promise<readonly InstrumentResponse[]> {
+    if (this.instruments === null) this.instruments = await repository.fetchInstruments();
+    return this.instruments;
+  }
+
+  private loadedInstruments(): readonly InstrumentResponse[] {
+    if (this.instruments === null) throw new Error(ExchangeFailure.instrumentsMissing);
+    return this.instruments;
+  }
+
+  private async loadInitialStage(repository: ExchangeRepository): Promise<ExchangeStageModelInitial | null> {
+    const instruments = await this.ensureInstruments(repository);
+    const rates = await fetchRate(repository);
+    return new ExchangeStageModelInitial({ instruments, rates });
+  }
+
+  /** The wallet-address stage of a first stage's own pair, at its minimum. */
+  private async loadSecondStage(
+    repository: ExchangeRepository,
+    initial: ExchangeStageModelInitial,
+  ): Promise<ExchangeStageModelSecond | null> {
+    const shown = initial.rates;
+    const rates = await fetchRate(repository, {
+      fromCurrency: shown.instrumentFrom.currencyTitle,
+      fromNetwork: shown.instrumentFrom.networkTitle,
+      toCurrency: shown.instrumentTo.currencyTitle,
+      toNetwork: shown.instrumentTo.networkTitle,
+      fromPrecision: shown.instrumentFrom.precisionDecimals,
+      toPrecision: shown.instrumentTo.precisionDecimals,
+      depositCurrency: shown.instrumentFrom.currencyTitle,
+      amount: shown.marketMinAmount,
+      rateMode: shown.rateMode,
+    });
+    const from = findInstrument(this.instruments, shown.instrumentFrom.currencyTitle, shown.instrumentFrom.networkTitle);
+    const to = findInstrument(this.instruments, shown.instrumentTo.currencyTitle, shown.instrumentTo.networkTitle);
+    if (from === null || to === null) return null;
+    return new ExchangeStageModelSecond({
+      prevStage: initial,
+      rates,
+      selectedInstruments: new SelectedInstruments({ from, to }),
+    });
+  }
+
+  private followOrder(orderId: string, destinationAddress: string): void {
+    this.orderId = orderId;
+    this.destinationAddress = destinationAddress;
+  }
+
+  private stopPoll(): void {
+    if (this.pollTimer !== null) clearInterval(this.pollTimer);
+    this.pollTimer = null;
+  }
+
+  /** Ends everything the current flow has under way: the poll, pending answers, the order followed. */
+  private stopFlow(): void {
+    this.stopPoll();
+    this.flowGeneration += 1;
+    this.orderId = null;
+    this.destinationAddress = null;
+    this.failedStep = null;
+  }
+
+  private reportCompleted(status: CreateOrderResponse): void {
+    const withdrawn = status.withdrawals[0]?.amount;
+    const amount = withdrawn === undefined || withdrawn === 'null' || isBlank(withdrawn) ? status.amountToGet : withdrawn;
+    const { instrumentFrom, instrumentTo } = status.pair;
+    this.report((analytics) =>
+      analytics.logExchangeCompleted(amount, instrumentFrom.currencyTitle, instrumentTo.currencyTitle, status.orderId),
+    );
+  }
+
+  /** Sends an event without waiting; analytics never fails the flow. */
+  private report(send: (analytics: Analytics) => Promise<void>): void {
+    try {
+      void send(analyticsServiceProvider.read(this.container));
+    } catch (error) {
+      logger.error('Analytics event failed: ', error);
+    }
+  }
+
+  private repository(): Promise<ExchangeRepository> {
+    // Kept once it has been had; a failed or pending read is asked again next time.
+    const request = this.repositoryRequest ?? readExchangeRepository(this.container);
+    this.repositoryRequest = request;
+    request.catch(() => {
+      if (this.repositoryRequest === request) this.repositoryRequest = null;
+    });
+    return request;
+  }
+}
+
+export const exchangeProvider = notifierProvider<ExchangeState, ExchangeNotifier>(
+  (container: Container, stateAtom) => new ExchangeNotifier(container, stateAtom),
+);

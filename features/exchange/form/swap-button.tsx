@@ -1,0 +1,59 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { a11yState } from '@/core/controls/accessibility';
+import { useAppTheme } from '@/core/theme/theme-context';
+
+import { SwapVerticalIcon } from './form-icons';
+
+export interface SwapButtonProps {
+  /** Swaps the two sides; the button stays busy until it has finished. */
+  readonly onSwap: () => Promise<void>;
+  readonly accessibilityLabel: string;
+}
+
+/** The round button between the two amount fields; it ignores taps while a swap runs. */
+export function SwapButton({ onSwap, accessibilityLabel }: SwapButtonProps) {
+  const { colors } = useAppTheme();
+  const [busy, setBusy] = useState(false);
+  // Also guards two taps that land before the busy state is drawn.
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const press = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await onSwap();
+    } finally {
+      running.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  return (
+    <Pressable
+      onPress={() => void press()}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      {...a11yState({ busy })}
+      style={[styles.outer, { backgroundColor: busy ? colors.borderPressed : colors.backgroundMuted }]}
+    >
+      <View style={[styles.inner, { borderColor: colors.divider }]}>
+        <SwapVerticalIcon size={24} color={colors.contentTextMain} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { width: 48, height: 48, borderRadius: 24, padding: 4 },
+  inner: { flex: 1, borderRadius: 20, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,2 @@
+/** On Android the camera decodes barcodes natively: nothing to prepare. */
+export function prepareBarcodeDecoder(): void {}

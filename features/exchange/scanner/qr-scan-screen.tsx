@@ -1,0 +1,102 @@
+import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTranslate } from '@/core/l10n/use-translate';
+import { useAppTheme } from '@/core/theme';
+
+import { prepareBarcodeDecoder } from './barcode-decoder';
+import { scannedText } from './scan-result';
+
+export interface QrScanScreenProps {
+  /** Closes the screen with the scanned text. */
+  readonly onScanned: (text: string) => void;
+}
+
+/** Reads one QR code (or other barcode) with the camera and hands back its text. */
+export function QrScanScreen({ onScanned }: QrScanScreenProps) {
+  const t = useTranslate();
+  const { text } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const [permission, requestPermission] = useCameraPermissions();
+  const scannedOnce = useRef(false);
+  const [cameraFailed, setCameraFailed] = useState(false);
+
+  useEffect(() => {
+    prepareBarcodeDecoder();
+  }, []);
+  useEffect(() => {
+    if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
+  }, [permission, requestPermission]);
+
+  const onBarcodeDetected = useCallback(
+    (result: BarcodeScanningResult) => {
+      if (scannedOnce.current) return;
+      const found = scannedText([{ rawValue: result.raw ?? result.data, displayValue: result.data }]);
+      if (found === null) return;
+      scannedOnce.current = true;
+      onScanned(found);
+    },
+    [onScanned],
+  );
+
+  return (
+    <View style={styles.page}>
+      <View style={[styles.bar, { paddingTop: insets.top }]}>
+        <Text style={[text.header3, styles.white]} accessibilityRole="header">
+          {t('qr_scan_code')}
+        </Text>
+      </View>
+      <View style={styles.body}>
+        {permission?.granted && !cameraFailed ? (
+          <CameraView
+            style={StyleSheet.absoluteFill}
+            facing="back"
+            barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
+            onBarcodeScanned={onBarcodeDetected}
+            onMountError={() => setCameraFailed(true)}
+            testID="qr-camera"
+          />
+        ) : (
+          <CameraUnavailable waiting={!cameraFailed && (permission === null || permission.canAskAgain)} />
+        )}
+        <View style={styles.band}>
+          <Text style={[text.body1, styles.white, styles.centre]}>{t('qr_scan_code')}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The scanner's own message where no camera can be used. */
+function CameraUnavailable({ waiting }: { readonly waiting: boolean }) {
+  const t = useTranslate();
+  const { text } = useAppTheme();
+  return (
+    <View style={styles.unavailable}>
+      <Text style={[text.body1, styles.white, styles.centre]} accessibilityRole="alert">
+        {waiting ? t('qr_camera_waiting') : t('qr_camera_unavailable')}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  bar: { paddingHorizontal: 16, paddingBottom: 12 },
+  body: { flex: 1 },
+  band: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    bottom: 0,
+    height: 96,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  white: { color: '#FFFFFF' },
+  centre: { textAlign: 'center' },
+  unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});

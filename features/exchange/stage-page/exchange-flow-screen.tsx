@@ -1,0 +1,133 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { hiddenFromAccessibility } from '@/core/controls/accessibility';
+import { currentValue } from '@/core/state/async-value';
+import { useNotifier } from '@/core/state/hooks';
+import { useScaledSize } from '@/core/theme/scaled-size';
+import { useAppTheme } from '@/core/theme/theme-context';
+import { PaymentStep } from '@/features/orders/payment/payment-step';
+import { exchangeProvider, type ExchangeNotifier } from '@/features/exchange/flow/exchange-notifier';
+import { InitialStageView } from '@/features/exchange/first-stage/initial-stage-view';
+import type { ExchangeStageModelThird } from '@/features/exchange/model/exchange-stage-model';
+import type { ExchangeState } from '@/features/exchange/model/exchange-state';
+import { WalletAddressStep } from '@/features/exchange/wallet-address/wallet-address-step';
+import { isWalletOrderFailure } from '@/features/exchange/wallet-address/wallet-order-failure';
+
+import { DismissKeyboardArea } from './dismiss-keyboard-area';
+import { ExchangeProgressHeader, type ExchangeProgressHeaderProps } from './exchange-progress-header';
+import { orderCreationTime } from './order-creation-time';
+import { StageErrorView } from './stage-error-view';
+import { CentredSpinner, CentredText } from './stage-messages';
+import { useLeaveExchangeFlow } from './use-leave-exchange-flow';
+import { WatchedOrderCompleted, WatchedOrderProgress } from './watched-stages';
+
+// Each publication of the payment stage is a new model; an order without a readable creation time
+// counts its payment window from the publication.
+const creationTimes = new WeakMap<ExchangeStageModelThird, number>();
+
+function creationTimeOf(model: ExchangeStageModelThird): number {
+  let time = creationTimes.get(model);
+  if (time === undefined) {
+    time = orderCreationTime(model.order.createdAt);
+    creationTimes.set(model, time);
+  }
+  return time;
+}
+
+/** The progress header of a stage's screen; the completed order has none. */
+function headerOf(stage: ExchangeState, leave: () => void): ExchangeProgressHeaderProps | null {
+  switch (stage.variant) {
+    case 'initialStageLoaded':
+    case 'secondStageLoaded':
+    case 'thirdStageLoaded':
+    case 'fourthStageLoaded': {
+      const { position, title, description } = stage.model.progressBar;
+      const canLeave = stage.variant === 'secondStageLoaded' || stage.variant === 'thirdStageLoaded';
+      return {
+        position,
+        title,
+        description,
+        onBack: canLeave ? leave : undefined,
+        complete: stage.variant === 'fourthStageLoaded',
+      };
+    }
+    default:
+      return null;
+  }
+}
+
+function StageScreen({ stage, notifier }: { readonly stage: ExchangeState; readonly notifier: ExchangeNotifier }) {
+  switch (stage.variant) {
+    case 'initial':
+      return <CentredSpinner size={30} />;
+    case 'initialStageLoaded':
+      return <InitialStageView model={stage.model} />;
+    case 'secondStageLoaded':
+      return <WalletAddressStep model={stage.model} />;
+    case 'thirdStageLoaded':
+      return (
+        <PaymentStep
+          model={stage.model}
+          creationTimeMs={creationTimeOf(stage.model)}
+          onPaymentWindowEnd={() => void notifier.resetExchangeFlow()}
+        />
+      );
+    case 'fourthStageLoaded':
+      return <WatchedOrderProgress />;
+    case 'completeStageLoaded':
+      return <WatchedOrderCompleted />;
+    default:
+      return <CentredText>Unexpected state</CentredText>;
+  }
+}
+
+/**
+ * The page of the staged exchange: the stage the flow holds, under its progress header. While a
+ * step runs the stage stays; when one fails the error view covers it, and the stage underneath
+ * keeps what the user entered for the retry.
+ */
+export function ExchangeFlowScreen() {
+  const [value, notifier] = useNotifier(exchangeProvider);
+  const leave = useLeaveExchangeFlow();
+  const scaled = useScaledSize();
+  const insets = useSafeAreaInsets();
+  const { colors } = useAppTheme();
+  const stage = currentValue(value);
+  // A refused order is told on the wallet-address step itself, which keeps the address typed.
+  const failed = value.status === 'error' && !isWalletOrderFailure(value);
+  const retry = () => {
+    if (notifier.canRetry) void notifier.retryLastStep();
+    else leave();
+  };
+
+  if (stage === undefined) {
+    return failed ? <StageErrorView onRetry={retry} onLeave={leave} /> : <CentredSpinner size={scaled(30)} />;
+  }
+
+  const header = headerOf(stage, leave);
+  return (
+    <DismissKeyboardArea style={[styles.page, { backgroundColor: colors.backgroundMuted }]}>
+      <View style={[styles.page, failed && styles.hidden]} {...(failed ? hiddenFromAccessibility : {})}>
+        {header === null ? null : (
+          <View style={{ paddingTop: insets.top, backgroundColor: colors.background }}>
+            <ExchangeProgressHeader {...header} />
+          </View>
+        )}
+        <View style={styles.page}>
+          <StageScreen stage={stage} notifier={notifier} />
+        </View>
+      </View>
+      {failed ? (
+        <View style={[StyleSheet.absoluteFill, { paddingTop: insets.top }]}>
+          <StageErrorView onRetry={retry} onLeave={leave} />
+        </View>
+      ) : null}
+    </DismissKeyboardArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+});

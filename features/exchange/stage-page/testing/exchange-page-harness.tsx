@@ -1,0 +1,61 @@
+import { Provider } from 'jotai';
+import { Text } from 'react-native';
+import { act, renderRouter } from 'expo-router/testing-library';
+
+import { RootStack } from '@/app/root-stack';
+import { GlobalLoadingHost } from '@/core/overlay/global-loading';
+import type { Override } from '@/core/state/container';
+import { exchangeRepositoryProvider } from '@/features/exchange/data/exchange-repository-provider';
+import type { ExchangeRepository } from '@/features/exchange/data/exchange-repository';
+import { CurrencyChooserRoute } from '@/features/exchange/currency-picker/currency-chooser-route';
+import { exchangeProvider } from '@/features/exchange/flow/exchange-notifier';
+import { installHomeTabSwitch, type HomeTab } from '@/features/exchange/navigation/home-tab-switch';
+import { createTestContainer, settleTranslations } from '@/test/test-container';
+
+import { ExchangeFlowScreen } from '../exchange-flow-screen';
+
+export interface ExchangePageOptions {
+  /** A repository of the test's own; else the overrides decide (the local service, say). */
+  readonly repository?: ExchangeRepository;
+  readonly overrides?: readonly Override[];
+}
+
+/**
+ * The exchange page as the app routes it: the page at "/", the currency picker sheet above it and a
+ * stand-in for the how-it-works guide. Tab switches are recorded instead of made.
+ */
+export async function openExchangePage({ repository, overrides = [] }: ExchangePageOptions = {}) {
+  const { container, analytics } = createTestContainer({
+    overrides: [...overrides, ...(repository === undefined ? [] : [exchangeRepositoryProvider.override(repository)])],
+  });
+  await settleTranslations(container);
+  const tabs: HomeTab[] = [];
+  installHomeTabSwitch(container, (tab) => tabs.push(tab));
+  const app = renderRouter(
+    {
+      _layout: function Root() {
+        return (
+          <Provider store={container}>
+            <GlobalLoadingHost>
+              <RootStack />
+            </GlobalLoadingHost>
+          </Provider>
+        );
+      },
+      index: ExchangeFlowScreen,
+      currencyModal: function Picker() {
+        return <CurrencyChooserRoute name="currency_modal" />;
+      },
+      'home/how-it-works': function HowItWorks() {
+        return <Text>How it works page</Text>;
+      },
+    },
+    { initialUrl: '/' },
+  );
+  const notifier = exchangeProvider.of(container);
+  // The first load starts with the page; its answers from a fake arrive within a few turns.
+  await act(async () => {
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+  });
+  return { app, container, analytics, tabs, notifier, dispose: () => notifier.dispose() };
+}

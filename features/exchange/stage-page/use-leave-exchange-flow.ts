@@ -1,0 +1,17 @@
+import { useCallback } from 'react';
+
+import { useContainer } from '@/core/state/hooks';
+import { exchangeProvider } from '@/features/exchange/flow/exchange-notifier';
+import { switchHomeTab } from '@/features/exchange/navigation/home-tab-switch';
+
+/**
+ * Leaving the staged exchange: the first stage is loaded anew and the user is taken to the
+ * calculator at once, while the reload runs.
+ */
+export function useLeaveExchangeFlow(): () => void {
+  const container = useContainer();
+  return useCallback(() => {
+    void exchangeProvider.of(container).reloadExchangeState();
+    switchHomeTab(container, 'convert');
+  }, [container]);
+}

@@ -1,0 +1,2 @@
+/** The one liquidity provider behind every pair; the app asks for instruments of "hat". */
+export const LIQUIDITY_PROVIDER = { publicCode: 'hat', title: 'HAT' } as const;

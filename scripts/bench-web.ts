@@ -1,0 +1,128 @@
+/**
+ * The web build's costs against a blank expo-router app built in the same run:
+ * - the gzipped JavaScript the first screen needs;
+ * - the cold start in headless Chromium, to the first screen and to the first idle main thread;
+ * - the currency picker's update after a keystroke over 5,000 instruments, in Node and in Chromium.
+ * Each prints its target and whether it was met.
+ */
+import { rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { launchBrowser } from '@/e2e/browser';
+import { startLocalService } from '@/local-service/src/server';
+
+import { coldStarts, COLD_START_RUNS, type Site } from '@/bench/web/cold-start';
+import { exportWeb, indexScripts } from '@/bench/web/export-web';
+import { loadPage, QUIET_MS, type PageLoad } from '@/bench/web/page-load';
+import { timeFilter } from '@/bench/web/picker-filter';
+import { timePickerInBrowser } from '@/bench/web/picker-browser';
+import { scriptSizes, totalGzip } from '@/bench/web/script-sizes';
+import { kib, median, ms, verdict, type Verdict } from '@/bench/web/stats';
+
+const ROOT = resolve(__dirname, '..');
+const OUT = join(ROOT, 'bench', 'out');
+const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 4120);
+const RATIO_TARGET = 1.3;
+const FRAME_MS = 1000 / 60;
+
+/** The first screen's text of each build: the app's menu page, the blank app's one line. */
+const APP_MARKER = 'Privacy Policy';
+const BLANK_MARKER = 'Blank';
+
+interface DistServer {
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+interface DistServerModule {
+  startDistServer(options: { dir: string; port: number }): Promise<DistServer>;
+}
+
+const ratio = (value: number, base: number) => `${(value / base).toFixed(2)}x`;
+
+async function main(): Promise<void> {
+  const verdicts: Verdict[] = [];
+  const dirs = { app: join(OUT, 'app'), blank: join(OUT, 'blank'), picker: join(OUT, 'picker') };
+  for (const dir of Object.values(dirs)) rmSync(dir, { recursive: true, force: true });
+
+  console.log('web exports (app, blank expo-router app, picker page)…');
+  const exports = await Promise.all([
+    exportWeb('app', ROOT, dirs.app, {
+      EXPO_PUBLIC_APP_ENV: 'development',
+      EXPO_PUBLIC_LOCAL_SERVICE_URL: `http://127.0.0.1:${SERVICE_PORT}`,
+    }),
+    exportWeb('blank', join(ROOT, 'bench', 'blank-app'), dirs.blank),
+    exportWeb('picker', join(ROOT, 'bench', 'picker-app'), dirs.picker),
+  ]);
+  for (const done of exports) console.log(`  ${done.name}: ${done.seconds.toFixed(1)} s`);
+
+  // The static server is an ES module with top-level await: loaded, not required.
+  const { startDistServer } = (await import('./serve-dist.mjs')) as DistServerModule;
+  const service = await startLocalService({ port: SERVICE_PORT });
+  const servers = await Promise.all(Object.values(dirs).map((dir) => startDistServer({ dir, port: 0 })));
+  const [appServer, blankServer, pickerServer] = servers;
+  const browser = await launchBrowser();
+  try {
+    const app: Site = { name: 'app', url: `${appServer.url}/home`, marker: APP_MARKER };
+    const blank: Site = { name: 'blank', url: `${blankServer.url}/`, marker: BLANK_MARKER };
+
+    // 1. Size: the scripts fetched before the first screen showed (later route bundles excluded).
+    console.log('\nweb build size: gzipped JavaScript of the first screen');
+    const firstLoads: PageLoad[] = [await loadPage(browser, app.url, app.marker), await loadPage(browser, blank.url, blank.marker)];
+    const [appScripts, blankScripts] = [dirs.app, dirs.blank].map((dir, index) => scriptSizes(dir, firstLoads[index].scriptsBeforeFirstScreen));
+    for (const [name, dir, sizes] of [['app', dirs.app, appScripts], ['blank', dirs.blank, blankScripts]] as const) {
+      const index = scriptSizes(dir, indexScripts(dir));
+      console.log(`  ${name.padEnd(5)} ${kib(totalGzip(sizes)).padStart(10)} in ${sizes.length} file(s) (index.html's own scripts: ${kib(totalGzip(index))})`);
+      for (const size of [...sizes].sort((a, b) => b.gzipBytes - a.gzipBytes)) {
+        console.log(`          ${kib(size.gzipBytes).padStart(10)}  ${size.path.replace('/_expo/static/js/web/', '')}`);
+      }
+    }
+    const sizeRatio = totalGzip(appScripts) / totalGzip(blankScripts);
+    console.log(`  ratio app / blank: ${sizeRatio.toFixed(2)}x`);
+    verdicts.push(verdict('web build size', sizeRatio <= RATIO_TARGET, `within ${RATIO_TARGET}x`));
+
+    // 2. Cold start.
+    console.log(`\ncold start in headless Chromium: ${COLD_START_RUNS} fresh-context loads each, medians`);
+    console.log(`  (interactive: end of the last long task before ${QUIET_MS} ms without long tasks and with <= 2 requests in flight)`);
+    const [appLoads, blankLoads] = await coldStarts(browser, [app, blank]);
+    const summary = (loads: PageLoad[]) => ({
+      first: median(loads.map((load) => load.firstScreenMs)),
+      interactive: median(loads.map((load) => load.interactiveMs)),
+      longTaskMs: median(loads.map((load) => load.longTaskMs)),
+    });
+    const appStart = summary(appLoads);
+    const blankStart = summary(blankLoads);
+    for (const [name, start] of [['app', appStart], ['blank', blankStart]] as const) {
+      console.log(`  ${name.padEnd(5)} first screen ${ms(start.first).padStart(9)}   interactive ${ms(start.interactive).padStart(9)}   long tasks ${ms(start.longTaskMs)}`);
+    }
+    const errors = [...appLoads, ...blankLoads].flatMap((load) => load.pageErrors);
+    if (errors.length > 0) console.log(`  page errors: ${[...new Set(errors)].join('; ')}`);
+    console.log(`  ratio app / blank: first screen ${ratio(appStart.first, blankStart.first)}, interactive ${ratio(appStart.interactive, blankStart.interactive)}`);
+    const startRatio = appStart.interactive / blankStart.interactive;
+    verdicts.push(verdict('cold start', startRatio <= RATIO_TARGET, `interactive within ${RATIO_TARGET}x`));
+
+    // 3. Picker update.
+    console.log('\ncurrency picker: keystroke to filtered list over 5,000 instruments');
+    const filter = timeFilter();
+    console.log(`  filter in Node: ${filter.samples} refilters, median ${ms(filter.medianMs)}, p95 ${ms(filter.p95Ms)}, max ${ms(filter.maxMs)}`);
+    verdicts.push(verdict('picker filter (Node)', filter.medianMs <= FRAME_MS, `median within one 60 Hz frame (${ms(FRAME_MS)})`));
+    const picker = await timePickerInBrowser(browser, `${pickerServer.url}/`);
+    console.log(
+      `  in Chromium: ${picker.keystrokes} keystrokes, refilter to new rows on screen median ${ms(picker.updateMedianMs)}, ` +
+        `p95 ${ms(picker.updateP95Ms)}, max ${ms(picker.updateMaxMs)}; keydown to new rows ${ms(picker.keyToListMedianMs)} (search pause included)`,
+    );
+    verdicts.push(verdict('picker update (Chromium)', picker.updateMedianMs <= FRAME_MS, `median within one 60 Hz frame (${ms(FRAME_MS)})`));
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((server) => server.close()));
+    await service.close();
+  }
+
+  const missed = verdicts.filter((item) => !item.met);
+  console.log(`\nweb targets: ${verdicts.length - missed.length} of ${verdicts.length} met${missed.length ? `; missed: ${missed.map((item) => item.name).join(', ')}` : ''}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
