@@ -55,7 +55,7 @@ export async function requoteForm(
     const minimumText = minimumDepositText(rates);
     if (errorMessage !== null) return { form: form.copyWith({ errorText: errorMessage }), minimumText };
     const amounts = receiveSide
-      ? { fromAmount: sendAmountOfReceiveQuote(rates, from, to), toAmount: receiveText ?? '' }
+      ? { fromAmount: sendAmountOfReceiveQuote(rates, from, to, amount), toAmount: amount }
       : { fromAmount: sendText ?? form.fromAmount, toAmount: rates.amountToGet };
     return {
       form: form.copyWith({

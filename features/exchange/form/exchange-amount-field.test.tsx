@@ -116,9 +116,13 @@ describe('the amount field', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 
-  it('starts with the amount in plain notation', async () => {
-    await showField({ amount: '1.50000000' });
-    expect(shown()).toBe('1.5');
+  it.each([
+    ['in plain notation', '1.50000000', '1.5'],
+    ['written out from an exponent', '2E-8', '0.00000002'],
+    ['as a single zero for a text that is no number', 'abc', '0'],
+  ])('starts with the amount %s', async (_case, amount, expected) => {
+    await showField({ amount, precision: 8 });
+    expect(shown()).toBe(expected);
   });
 
   it.each([

@@ -11,7 +11,7 @@ const mockCamera: { onScan?: (result: BarcodeScanningResult) => void; permission
 };
 
 jest.mock('expo-camera', () => {
-  const { View } = require('react-native');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     CameraView: (props: { onBarcodeScanned: (result: unknown) => void }) => {
       mockCamera.onScan = props.onBarcodeScanned;

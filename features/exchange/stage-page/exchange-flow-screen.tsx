@@ -1,8 +1,9 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hiddenFromAccessibility } from '@/core/controls/accessibility';
-import { currentValue } from '@/core/state/async-value';
+import { currentValue, type AsyncValue } from '@/core/state/async-value';
 import { useNotifier } from '@/core/state/hooks';
 import { useScaledSize } from '@/core/theme/scaled-size';
 import { useAppTheme } from '@/core/theme/theme-context';
@@ -89,7 +90,19 @@ function StageScreen({ stage, notifier }: { readonly stage: ExchangeState; reado
  */
 export function ExchangeFlowScreen() {
   const [value, notifier] = useNotifier(exchangeProvider);
-  const leave = useLeaveExchangeFlow();
+  const leaveFlow = useLeaveExchangeFlow();
+  // Leaving gives up this exchange: the stage published after it starts with a form of its own,
+  // even where the stage's screen stayed in place (under the error view) while the reload ran.
+  const [leftAt, setLeftAt] = useState<AsyncValue<ExchangeState> | null>(null);
+  const [screenGeneration, setScreenGeneration] = useState(0);
+  if (leftAt !== null && value !== leftAt && value.status !== 'loading') {
+    setLeftAt(null);
+    setScreenGeneration((generation) => generation + 1);
+  }
+  const leave = () => {
+    setLeftAt(value);
+    leaveFlow();
+  };
   const scaled = useScaledSize();
   const insets = useSafeAreaInsets();
   const { colors } = useAppTheme();
@@ -114,7 +127,7 @@ export function ExchangeFlowScreen() {
             <ExchangeProgressHeader {...header} />
           </View>
         )}
-        <View style={styles.page}>
+        <View key={screenGeneration} style={styles.page}>
           <StageScreen stage={stage} notifier={notifier} />
         </View>
       </View>

@@ -183,6 +183,22 @@ describe('submitting the address', () => {
     expect(repository.calls.creations).toEqual([]);
   });
 
+  it('orders with a corrected address after the service refused the first one', async () => {
+    const { repository } = await openWalletStep();
+    repository.onValidate = async (request) => request.address === '0x52908400098527886E0F7030069857D2E4169EE7';
+    typeAddress('0x5290840009852788');
+    await pressExchangeNow();
+    expect(screen.getByText(texts.incorrect)).toBeTruthy();
+    expect(repository.calls.creations).toEqual([]);
+
+    typeAddress('0x52908400098527886E0F7030069857D2E4169EE7');
+    await act(async () => undefined);
+    expect(screen.queryByText(texts.incorrect)).toBeNull();
+    await pressExchangeNow();
+    expect(screen.getByText('Payment stage')).toBeTruthy();
+    expect(repository.calls.creations.map((body) => body.destinationAddress)).toEqual(['0x52908400098527886E0F7030069857D2E4169EE7']);
+  });
+
   it('trims the address once and orders, polls and checks with that text', async () => {
     const { repository } = await openWalletStep();
     typeAddress('  0x52908400098527886E0F7030069857D2E4169EE7 ');

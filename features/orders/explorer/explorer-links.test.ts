@@ -1,7 +1,8 @@
 import { defaultExplorerHosts, resolveExplorerHosts } from '@/core/config/explorer-hosts';
 import { recordLogs } from '@/core/logging/recording-sink';
 
-import { explorerLinksFor } from './explorer-links';
+import { explorerLinksFor, explorersByNetwork } from './explorer-links';
+import { isExplorerUrl } from './open-explorer-link';
 
 const links = (network: string | null, txId: string | null) =>
   explorerLinksFor(network, txId, defaultExplorerHosts).map(({ label, url }) => [label, url]);
@@ -118,11 +119,17 @@ describe('transaction ids', () => {
     ['https://evil.test/x', 'https%3A%2F%2Fevil.test%2Fx'],
     ['../../admin', '..%2F..%2Fadmin'],
     ['@evil.test', '%40evil.test'],
-  ])('%j goes into every URL as one encoded segment', (txId, encoded) => {
-    for (const network of ['TRON', 'BTC', 'OP', 'UNKNOWN']) {
-      for (const [, url] of links(network, txId)) {
+    ['  a b/c?d#e  ', 'a%20b%2Fc%3Fd%23e'],
+  ])('%j goes into the URL of every network as one encoded segment, on the explorer\'s host', (txId, encoded) => {
+    const hosts = Object.values(defaultExplorerHosts);
+    for (const network of [...explorersByNetwork.keys(), 'ARBITRUM-ONE', '']) {
+      const urls = links(network, txId).map(([, url]) => url);
+      expect(urls.length).toBeGreaterThan(0);
+      for (const url of urls) {
         expect(url.endsWith(encoded)).toBe(true);
         expect(url.slice(0, url.length - encoded.length)).not.toMatch(/evil|\?|%/);
+        expect(hosts.some((host) => url.startsWith(`${host}/`))).toBe(true);
+        expect(isExplorerUrl(url, defaultExplorerHosts)).toBe(true);
       }
     }
   });

@@ -109,6 +109,21 @@ describe('the payout under way', () => {
     expect(screen.queryByText('Received at')).toBeNull();
   });
 
+  it('shows no "null" for a status whose amounts and times are missing', async () => {
+    const status = orderStatus({
+      amountToGet: undefined,
+      claimedDepositAmount: null,
+      deposits: [depositJson({ amount: undefined, createdAt: null })],
+      orderEvents: [{ kind: 'DEPOSIT_REGISTERED', createdAt: null }, { kind: 'FUNDS_WITHDRAWAL_START' }],
+    });
+    expect(status.amountToGet).toBe('null');
+    await renderWithTexts(<OrderProgressView model={fourthStage(status)} />);
+    expect(screen.getByText('Received at')).toBeTruthy();
+    expect(screen.getByText('Included in a block at')).toBeTruthy();
+    expect(screen.queryByText(/null/)).toBeNull();
+    expect(screen.getByText('Sending —')).toBeTruthy();
+  });
+
   it('places the header it is given above the list', async () => {
     await renderWithTexts(<OrderProgressView model={fourthStage(orderStatus())} header={<Text>Payment header</Text>} />);
     expect(screen.getByText('Payment header')).toBeTruthy();
@@ -166,6 +181,24 @@ describe('the completed exchange', () => {
     expect(screen.queryByText('Outgoing transaction')).toBeNull();
     expect(screen.getAllByText('—')).toHaveLength(2);
     expect(screen.queryByText(/null/)).toBeNull();
+  });
+
+  it('shows no "null" in the transaction cards of transfers whose amounts and times are missing', async () => {
+    await completed(
+      orderStatus({
+        deposits: [depositJson({ amount: null, createdAt: undefined })],
+        withdrawals: [withdrawalJson({ amount: undefined, createdAt: null, networkFee: null })],
+      }),
+    );
+    expect(screen.getByText('Incoming transaction')).toBeTruthy();
+    expect(screen.getByText('Outgoing transaction')).toBeTruthy();
+    expect(screen.queryByText(/null/)).toBeNull();
+    // Sum, both times and the fee of each card show the no-value mark.
+    expect(within(screen.getByTestId('received-transaction')).getAllByText('—')).toHaveLength(3);
+    expect(within(screen.getByTestId('sent-transaction')).getAllByText('—')).toHaveLength(4);
+    // The summary falls back to the order's amounts.
+    expect(screen.getByText('0.05 BTC')).toBeTruthy();
+    expect(screen.getByText('3250.123457 USDT')).toBeTruthy();
   });
 
   it('speaks Russian', async () => {

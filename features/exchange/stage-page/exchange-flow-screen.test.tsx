@@ -1,0 +1,422 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ApiException } from '@/data/models/api-exception';
+import { RateMode } from '@/data/models/exchange/rate-mode';
+import type { RatesResponse } from '@/data/models/exchange/rates';
+import type { RatesQuery } from '@/data/models/exchange/requests';
+import { OrderStatusResponse } from '@/data/models/order/order-status';
+import { buildCreateOrderRequest } from '@/features/exchange/flow/order-request';
+import { btc, eth, orderJson, orderStatus, rates } from '@/features/exchange/testing/exchange-fixtures';
+import { deferred, FakeExchangeRepository } from '@/features/exchange/testing/fake-exchange-repository';
+
+import { openExchangePage } from './testing/exchange-page-harness';
+
+const texts = {
+  send: 'You send',
+  receive: 'You receive',
+  exchangeNow: 'Exchange now',
+  firstTitle: 'Exchange',
+  firstStep: 'Step 1 of 3: choose the pair and the amount',
+  walletTitle: 'Wallet address',
+  walletStep: 'Step 2 of 3: enter the address that receives the funds',
+  paymentTitle: 'Payment',
+  payoutStep: 'Your exchange is being processed',
+  floating: 'Floating rate',
+  fixed: 'Fixed rate',
+  oops: 'Oops!',
+  retry: 'Retry',
+  toCalculator: 'Back to the calculator',
+  back: 'Back',
+};
+
+/** A quote for the pair and amount asked, with the given changes. */
+function quoteFor(query: RatesQuery | undefined, changes: Record<string, unknown> = {}): RatesResponse {
+  if (query === undefined) return rates(changes);
+  const side = (currencyTitle: string, networkTitle: string) => ({ currencyTitle, networkTitle, precisionDecimals: 8 });
+  return rates({
+    instrumentFrom: side(query.instrumentFromCurrencyTitle, query.instrumentFromNetworkTitle),
+    instrumentTo: side(query.instrumentToCurrencyTitle, query.instrumentToNetworkTitle),
+    amountToGive: query.claimedDepositAmount,
+    amountToGiveCurrencyTitle: query.claimedDepositAmountCurrency,
+    rateMode: query.rateMode.wire,
+    ...changes,
+  });
+}
+
+const field = (label: string) => screen.getByLabelText(label);
+const amountIn = (label: string) => field(label).props.value as string;
+const lastQuery = (repository: FakeExchangeRepository) => repository.calls.rates.at(-1);
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
+  await act(async () => {
+    fireEvent.press(element);
+  });
+};
+
+/** Types into an amount field and lets its pause run out. */
+async function typeAmount(label: string, text: string) {
+  fireEvent.changeText(field(label), text);
+  await wait(1000);
+}
+
+let dispose: (() => void) | null = null;
+
+async function openPage(repository = new FakeExchangeRepository()) {
+  const page = await openExchangePage({ repository });
+  dispose = page.dispose;
+  await wait(0);
+  await screen.findByLabelText(texts.send);
+  return { ...page, repository };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  dispose?.();
+  dispose = null;
+  jest.useRealTimers();
+});
+
+describe('the first stage', () => {
+  it('shows the quote for a little over the minimum, under the first header', async () => {
+    await openPage();
+    expect(screen.getByRole('header', { name: texts.firstTitle })).toBeTruthy();
+    expect(screen.getByText(texts.firstStep)).toBeTruthy();
+    expect(screen.getByRole('progressbar').props.accessibilityValue).toMatchObject({ now: 30 });
+    expect(screen.getByRole('button', { name: 'You send: BTC BTC' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'You receive: ETH ETH' })).toBeTruthy();
+    expect(amountIn(texts.send)).toBe('0.0011');
+    expect(amountIn(texts.receive)).toBe('1.65');
+    expect(screen.getByText('Minimum: 0.001 BTC')).toBeTruthy();
+    expect(screen.getByText('1 BTC ≈ 16.5 ETH')).toBeTruthy();
+    expect(screen.getByText('1 ETH ≈ 0.0606 BTC')).toBeTruthy();
+    expect(screen.getByRole('button', { name: texts.exchangeNow })).not.toBeDisabled();
+  });
+
+  it('re-quotes a typed amount after a pause, under the loading overlay', async () => {
+    const { repository, analytics } = await openPage();
+    const answer = deferred<RatesResponse>();
+    repository.onRates = () => answer.promise;
+    fireEvent.changeText(field(texts.send), '0.5');
+    await wait(999);
+    expect(repository.calls.rates).toHaveLength(2);
+    await wait(1);
+    expect(screen.getByTestId('global-loading')).toBeTruthy();
+    expect(lastQuery(repository)).toMatchObject({
+      instrumentFromCurrencyTitle: 'BTC',
+      instrumentToCurrencyTitle: 'ETH',
+      claimedDepositAmountCurrency: 'BTC',
+      claimedDepositAmount: '0.5',
+      rateMode: RateMode.floating,
+    });
+    expect(analytics.events.at(-1)).toEqual({
+      name: 'form_interaction',
+      params: { coin_from: 'BTC', coin_to: 'ETH', amount: 0.5 },
+    });
+
+    await act(async () => answer.resolve(rates({ amountToGive: '0.5', amountToGet: '8.25', marketLeftPrice: '16.6' })));
+    expect(screen.queryByTestId('global-loading')).toBeNull();
+    expect(amountIn(texts.send)).toBe('0.5');
+    expect(amountIn(texts.receive)).toBe('8.25');
+    expect(screen.getByText('1 BTC ≈ 16.6 ETH')).toBeTruthy();
+  });
+
+  it.each([
+    // The service gives the claimed amount back as amountToGive, in the currency received.
+    ['the claimed amount back and the amount to send', { amountToGive: '3', amountToGet: '0.18', amountToGiveCurrencyTitle: 'ETH' }],
+    // A reply in the plain form: amountToGive is what is sent.
+    ['the amount to send as amountToGive', { amountToGive: '0.18', amountToGet: '3', amountToGiveCurrencyTitle: 'BTC' }],
+  ])('fills the amount to send from a quote for the amount received: %s', async (_case, reply) => {
+    const { repository } = await openPage();
+    repository.onRates = async (query) => quoteFor(query, reply);
+    await typeAmount(texts.receive, '3');
+    expect(lastQuery(repository)).toMatchObject({ claimedDepositAmountCurrency: 'ETH', claimedDepositAmount: '3' });
+    expect(amountIn(texts.send)).toBe('0.18');
+    expect(amountIn(texts.receive)).toBe('3');
+  });
+
+  it('changes the currency sent through the picker and quotes the new pair', async () => {
+    const { repository, app, analytics } = await openPage();
+    await press(screen.getByRole('button', { name: 'You send: BTC BTC' }));
+    expect(await screen.findByText('Choose currency')).toBeTruthy();
+    expect(app.getPathname()).toBe('/currencyModal');
+    // The currency received is never offered for the other side.
+    expect(screen.queryByLabelText('Ethereum ETH')).toBeNull();
+    const popular = screen.getByText('Popular currencies');
+    expect(popular).toBeTruthy();
+
+    await press(screen.getAllByLabelText('Tether TRC20')[0]);
+    await waitFor(() => expect(app.getPathname()).toBe('/'));
+    expect(screen.getByRole('button', { name: 'You send: USDT TRC20' })).toBeTruthy();
+    expect(lastQuery(repository)).toMatchObject({
+      instrumentFromCurrencyTitle: 'USDT',
+      instrumentFromNetworkTitle: 'TRC20',
+      instrumentToCurrencyTitle: 'ETH',
+      claimedDepositAmountCurrency: 'USDT',
+      claimedDepositAmount: '0.00110000',
+    });
+    expect(analytics.events.at(-1)).toMatchObject({ name: 'form_interaction', params: { coin_from: 'USDT', coin_to: 'ETH' } });
+  });
+
+  it('keeps the pair when the picker is closed without a choice', async () => {
+    const { repository } = await openPage();
+    const asked = repository.calls.rates.length;
+    await press(screen.getByRole('button', { name: 'You receive: ETH ETH' }));
+    await press(await screen.findByLabelText('Close'));
+    await waitFor(() => expect(screen.queryByText('Choose currency')).toBeNull());
+    expect(screen.getByRole('button', { name: 'You receive: ETH ETH' })).toBeTruthy();
+    expect(repository.calls.rates).toHaveLength(asked);
+  });
+
+  it('swaps the sides: the amount sent becomes the amount received, and the amount to send is quoted', async () => {
+    const { repository } = await openPage();
+    repository.onRates = async (query) => quoteFor(query, { amountToGet: '0.0181' });
+    await press(screen.getByRole('button', { name: 'Swap currencies' }));
+    expect(screen.getByRole('button', { name: 'You send: ETH ETH' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'You receive: BTC BTC' })).toBeTruthy();
+    expect(lastQuery(repository)).toMatchObject({
+      instrumentFromCurrencyTitle: 'ETH',
+      instrumentToCurrencyTitle: 'BTC',
+      claimedDepositAmountCurrency: 'BTC',
+      claimedDepositAmount: '0.00110000',
+    });
+    expect(amountIn(texts.receive)).toBe('0.0011');
+    expect(amountIn(texts.send)).toBe('0.0181');
+  });
+
+  it('runs one swap for two quick taps', async () => {
+    const { repository } = await openPage();
+    const answer = deferred<RatesResponse>();
+    repository.onRates = () => answer.promise;
+    const asked = repository.calls.rates.length;
+    const swap = screen.getByRole('button', { name: 'Swap currencies' });
+    await press(swap);
+    await press(swap);
+    expect(repository.calls.rates).toHaveLength(asked + 1);
+    expect(screen.getByRole('button', { name: 'You send: ETH ETH' })).toBeTruthy();
+    await act(async () => answer.resolve(rates()));
+  });
+
+  it('quotes the rate mode chosen, and holds the button while that quote runs', async () => {
+    const { repository } = await openPage();
+    const answer = deferred<RatesResponse>();
+    repository.onRates = () => answer.promise;
+    await press(screen.getByText(texts.fixed));
+    expect(lastQuery(repository)).toMatchObject({ rateMode: RateMode.fixed, claimedDepositAmount: '0.00110000' });
+    expect(screen.getByRole('button', { name: texts.exchangeNow })).toBeDisabled();
+    await act(async () => answer.resolve(rates({ rateMode: 'FIXED' })));
+    expect(screen.getByRole('button', { name: texts.exchangeNow })).not.toBeDisabled();
+    const [floating, fixed] = screen.getAllByRole('radio');
+    expect(floating.props.accessibilityState).toMatchObject({ checked: false });
+    expect(fixed.props.accessibilityState).toMatchObject({ checked: true });
+  });
+
+  it('offers no fixed rate for a pair without one', async () => {
+    const repository = new FakeExchangeRepository();
+    repository.onRates = async (query) => quoteFor(query, { enableFixedRate: false });
+    await openPage(repository);
+    const asked = repository.calls.rates.length;
+    await press(screen.getByText(texts.fixed));
+    expect(repository.calls.rates).toHaveLength(asked);
+  });
+
+  it('tells a refused amount and holds the button until an amount is accepted', async () => {
+    const { repository } = await openPage();
+    repository.onRates = async (query) => {
+      if (query?.claimedDepositAmount === '0.00001') throw new ApiException({ message: 'The amount is below the minimum' });
+      return quoteFor(query);
+    };
+    await typeAmount(texts.send, '0.00001');
+    expect(screen.getByText('The amount is below the minimum')).toBeTruthy();
+    expect(screen.getByRole('button', { name: texts.exchangeNow })).toBeDisabled();
+    // What the user typed stays in the field.
+    expect(amountIn(texts.send)).toBe('0.00001');
+
+    await typeAmount(texts.send, '0.5');
+    expect(screen.queryByText('The amount is below the minimum')).toBeNull();
+    expect(screen.getByRole('button', { name: texts.exchangeNow })).not.toBeDisabled();
+  });
+
+  it('asks for a quote of a cleared amount, and tells its refusal', async () => {
+    const { repository } = await openPage();
+    repository.onRates = async (query) => {
+      if (query?.claimedDepositAmount === '') throw new ApiException({ message: 'Enter an amount' });
+      return quoteFor(query);
+    };
+    await typeAmount(texts.send, '');
+    expect(repository.calls.rates.some((query) => query?.claimedDepositAmount === '')).toBe(true);
+    expect(screen.getByText('Enter an amount')).toBeTruthy();
+    expect(amountIn(texts.send)).toBe('');
+    expect(screen.getByRole('button', { name: texts.exchangeNow })).toBeDisabled();
+  });
+
+  it('falls back to the first two instruments for a quote of a pair it does not list', async () => {
+    const repository = new FakeExchangeRepository();
+    const unlisted = { currencyTitle: 'DOGE', networkTitle: 'DOGE', precisionDecimals: 8 };
+    repository.onRates = async () => rates({ instrumentFrom: unlisted, instrumentTo: { ...unlisted, currencyTitle: 'LTC', networkTitle: 'LTC' } });
+    await openPage(repository);
+    expect(screen.getByRole('button', { name: 'You send: BTC BTC' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'You receive: ETH ETH' })).toBeTruthy();
+  });
+
+  it('fills in the minimum when it is tapped', async () => {
+    const { repository } = await openPage();
+    await press(screen.getByText('0.001 BTC'));
+    expect(lastQuery(repository)).toMatchObject({ claimedDepositAmount: '0.001' });
+    expect(amountIn(texts.send)).toBe('0.001');
+  });
+
+  it('goes on to the wallet address with the form\'s pair, mode and amount', async () => {
+    const { repository } = await openPage();
+    await typeAmount(texts.send, '0.5');
+    await press(screen.getByText(texts.fixed));
+    await press(screen.getByRole('button', { name: texts.exchangeNow }));
+    expect(await screen.findByRole('header', { name: texts.walletTitle })).toBeTruthy();
+    expect(screen.getByText(texts.walletStep)).toBeTruthy();
+    expect(lastQuery(repository)).toMatchObject({
+      instrumentFromCurrencyTitle: 'BTC',
+      instrumentToCurrencyTitle: 'ETH',
+      claimedDepositAmountCurrency: 'BTC',
+      claimedDepositAmount: '0.5',
+      rateMode: RateMode.fixed,
+    });
+  });
+});
+
+describe('a failed step', () => {
+  it('shows the error view when the first load fails, and its retry loads the first stage', async () => {
+    const repository = new FakeExchangeRepository();
+    repository.onInstruments = async () => {
+      throw new ApiException({ message: 'Connection timed out' });
+    };
+    const page = await openExchangePage({ repository });
+    dispose = page.dispose;
+    expect(await screen.findByText(texts.oops)).toBeTruthy();
+    repository.onInstruments = async () => [btc, eth];
+    await press(screen.getByRole('button', { name: texts.retry }));
+    expect(await screen.findByLabelText(texts.send)).toBeTruthy();
+    expect(page.tabs).toEqual([]);
+  });
+
+  it('keeps the typed amount and pair under the error view for the retry of a failed move', async () => {
+    const { repository } = await openPage();
+    await press(screen.getByRole('button', { name: 'Swap currencies' }));
+    await typeAmount(texts.send, '2');
+    const move = deferred<RatesResponse>();
+    repository.onRates = async () => {
+      throw new ApiException({ message: 'Connection timed out' });
+    };
+    await press(screen.getByRole('button', { name: texts.exchangeNow }));
+    expect(await screen.findByText(texts.oops)).toBeTruthy();
+    expect(screen.queryByLabelText(texts.send)).toBeNull();
+
+    repository.onRates = () => move.promise;
+    await press(screen.getByRole('button', { name: texts.retry }));
+    // While the retry runs the first stage shows again, as the user left it.
+    expect(amountIn(texts.send)).toBe('2');
+    expect(screen.getByRole('button', { name: 'You send: ETH ETH' })).toBeTruthy();
+    expect(lastQuery(repository)).toMatchObject({
+      instrumentFromCurrencyTitle: 'ETH',
+      instrumentToCurrencyTitle: 'BTC',
+      claimedDepositAmount: '2',
+    });
+    await act(async () => move.resolve(rates()));
+    expect(await screen.findByRole('header', { name: texts.walletTitle })).toBeTruthy();
+  });
+
+  it('leaves for the calculator from the error view, with a fresh first stage', async () => {
+    const { repository, tabs } = await openPage();
+    await typeAmount(texts.send, '2');
+    const failing = repository.onRates;
+    repository.onRates = async () => {
+      throw new ApiException({ message: 'Connection timed out' });
+    };
+    await press(screen.getByRole('button', { name: texts.exchangeNow }));
+    repository.onRates = failing;
+    await press(await screen.findByRole('button', { name: texts.toCalculator }));
+    expect(tabs).toEqual(['convert']);
+    expect(await screen.findByLabelText(texts.send)).toBeTruthy();
+    expect(amountIn(texts.send)).toBe('0.0011');
+  });
+});
+
+describe('the progress header', () => {
+  it('leads from the first stage to the how-it-works guide', async () => {
+    const { app } = await openPage();
+    await press(screen.getByRole('link', { name: texts.firstStep }));
+    await waitFor(() => expect(app.getPathname()).toBe('/home/how-it-works'));
+  });
+
+  it('offers no way back on the first stage, and leaves the flow from the wallet address', async () => {
+    const { tabs, repository } = await openPage();
+    expect(screen.queryByRole('button', { name: texts.back })).toBeNull();
+    await press(screen.getByRole('button', { name: texts.exchangeNow }));
+    await screen.findByRole('header', { name: texts.walletTitle });
+    // Only the first stage's line leads to the guide.
+    expect(screen.queryByRole('link')).toBeNull();
+    const asked = repository.calls.rates.length;
+    await press(screen.getByRole('button', { name: texts.back }));
+    expect(tabs).toEqual(['convert']);
+    expect(await screen.findByRole('header', { name: texts.firstTitle })).toBeTruthy();
+    expect(repository.calls.rates.length).toBeGreaterThan(asked);
+  });
+});
+
+describe('the order stages', () => {
+  /** Opens the page and creates an order for BTC → ETH; the payment stage shows. */
+  async function openPayment(createdAt: string) {
+    const repository = new FakeExchangeRepository();
+    repository.onCreate = async (request) =>
+      OrderStatusResponse.fromJson({ ...orderJson({ destinationAddress: request.destinationAddress }), createdAt });
+    const page = await openPage(repository);
+    await press(screen.getByRole('button', { name: texts.exchangeNow }));
+    await screen.findByRole('header', { name: texts.walletTitle });
+    const stage = page.notifier.currentStage;
+    if (stage?.variant !== 'secondStageLoaded') throw new Error('not on the wallet-address stage');
+    const request = buildCreateOrderRequest({ quote: stage.model.rates, from: btc, to: eth, destinationAddress: '0xabc' });
+    await act(() => page.notifier.createOrder(request));
+    return { ...page, repository };
+  }
+
+  const countdown = () => (screen.getByRole('timer').props.children as string);
+
+  it('counts the payment window from each publication when the order has no readable time', async () => {
+    await openPayment('not a time');
+    expect(screen.getByRole('header', { name: texts.paymentTitle })).toBeTruthy();
+    expect(screen.getByRole('button', { name: texts.back })).toBeTruthy();
+    expect(countdown()).toBe('03:00:00');
+    await wait(4000);
+    expect(countdown()).toBe('02:59:56');
+    // The status poll republishes the payment stage, which starts the window again.
+    await wait(1000);
+    expect(countdown()).toBe('03:00:00');
+  });
+
+  it('shows the payout under way with a completed bar and no way back', async () => {
+    const { repository, notifier } = await openPayment('2026-12-30T10:00:00.000Z');
+    repository.onStatus = async (request) =>
+      orderStatus({
+        orderId: request.orderId,
+        events: [['FUNDS_WITHDRAWAL_START', '2026-12-30T10:30:00.000Z']],
+      });
+    await act(() => notifier.getOrderStatus());
+    expect(await screen.findByText(texts.payoutStep)).toBeTruthy();
+    expect(screen.getByRole('header', { name: texts.paymentTitle })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: texts.back })).toBeNull();
+    expect(screen.getByTestId('stage-progress').props.accessibilityValue).toMatchObject({ now: 100 });
+  });
+
+  it('shows the completed order without a header, and starts a new exchange on the same page', async () => {
+    const { repository, notifier, tabs } = await openPayment('2026-12-30T10:00:00.000Z');
+    repository.onStatus = async (request) =>
+      orderStatus({ orderId: request.orderId, events: [['WITHDRAWAL_COMPLETED', '2026-12-30T11:00:00.000Z']] });
+    await act(() => notifier.getOrderStatus());
+    expect(await screen.findByText('Exchange completed')).toBeTruthy();
+    expect(screen.queryByRole('header', { name: texts.paymentTitle })).toBeNull();
+    expect(screen.queryByTestId('stage-progress')).toBeNull();
+
+    await press(screen.getByRole('button', { name: 'New exchange' }));
+    expect(await screen.findByRole('header', { name: texts.firstTitle })).toBeTruthy();
+    expect(amountIn(texts.send)).toBe('0.0011');
+    expect(tabs).toEqual([]);
+  });
+});
