@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
@@ -25,8 +26,15 @@ export interface Harness {
   close(): Promise<void>;
 }
 
+/**
+ * Metro's transform cache does not key on EXPO_PUBLIC_ variables, so builds for different service
+ * ports sharing one cache get whichever URL was cached first. Each port gets a cache of its own.
+ */
+const METRO_TMPDIR = join(tmpdir(), `zentavo-e2e-metro-${SERVICE_PORT}`);
+
 /** Builds the web app with the service URL of the browser tests built in. */
 export function exportWebBuild(): void {
+  mkdirSync(METRO_TMPDIR, { recursive: true });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -37,6 +45,7 @@ export function exportWebBuild(): void {
       EXPO_PUBLIC_APP_ENV: 'development',
       EXPO_PUBLIC_LOCAL_SERVICE_URL: `http://127.0.0.1:${SERVICE_PORT}`,
       EXPO_NO_TELEMETRY: '1',
+      TMPDIR: METRO_TMPDIR,
     },
   });
   if (result.status !== 0) {

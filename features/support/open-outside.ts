@@ -1,4 +1,4 @@
-import { openURL } from 'expo-linking';
+import { openURL } from '@/core/linking/open-url';
 
 import { logger } from '@/core/logging/logger';
 

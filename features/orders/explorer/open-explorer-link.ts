@@ -1,7 +1,7 @@
-import { openURL } from 'expo-linking';
-
 import { explorerHosts as configuredHosts, type ExplorerHosts } from '@/core/config/explorer-hosts';
 import { logger } from '@/core/logging/logger';
+
+import { openURL } from '@/core/linking/open-url';
 
 // An https URL and its authority (host and port). No user part, no backslash and no blanks are
 // allowed, so the authority read here is the one the browser will go to.

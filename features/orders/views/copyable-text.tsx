@@ -53,6 +53,8 @@ export function CopyableText({ text, copyText, textStyle, numberOfLines, leading
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  text: { flexShrink: 1, flexGrow: 1 },
+  // Without a minimum width a long id (an address, a transaction hash) cannot wrap in the browser and
+  // pushes the copy icon out of its box.
+  text: { flexShrink: 1, flexGrow: 1, minWidth: 0 },
   pressed: { opacity: 0.7 },
 });

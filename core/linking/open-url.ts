@@ -1,0 +1,1 @@
+export { openURL } from 'expo-linking';
