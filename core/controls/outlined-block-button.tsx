@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/theme-context';
 
-import { a11yState } from './accessibility';
-import { marginStyle, paddingStyle, type EdgeInsets } from './edge-insets';
+import { BlockPressable } from './block-pressable';
+import { paddingStyle, type EdgeInsets } from './edge-insets';
 
 export interface OutlinedBlockButtonProps {
   /** The content: a text or an image, laid out centred. */
@@ -28,41 +28,27 @@ export function OutlinedBlockButton({
   testID,
 }: OutlinedBlockButtonProps) {
   const theme = useAppTheme();
-  const disabled = onPress === undefined;
   return (
-    <View style={[styles.block, marginStyle(margin)]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        {...a11yState({ disabled })}
-        disabled={disabled}
-        onPress={onPress}
-        android_ripple={{ color: theme.colors.surfPressed }}
-        testID={testID}
-        style={({ pressed }) => [
-          styles.button,
-          {
-            backgroundColor: pressed ? theme.colors.surfPressed : theme.buttons.secondaryButtonTheme.backgroundColor,
-            borderColor: theme.colors.border,
-          },
-          paddingStyle(padding),
-        ]}
-      >
-        {children}
-      </Pressable>
-    </View>
+    <BlockPressable
+      onPress={onPress}
+      margin={margin}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      rippleColor={theme.colors.surfPressed}
+      style={({ pressed }) => [
+        styles.button,
+        {
+          backgroundColor: pressed ? theme.colors.surfPressed : theme.buttons.secondaryButtonTheme.backgroundColor,
+          borderColor: theme.colors.border,
+        },
+        paddingStyle(padding),
+      ]}
+    >
+      {children}
+    </BlockPressable>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { alignSelf: 'stretch' },
-  button: {
-    alignSelf: 'stretch',
-    height: 48,
-    borderRadius: 8,
-    borderWidth: 1,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { height: 48, borderWidth: 1 },
 });

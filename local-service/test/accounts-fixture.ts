@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import { after, before } from 'node:test';
 import { createAccountState } from '../src/accounts/account-state';
 import { createAreas } from '../src/routes';
 import { createOutboxControlArea } from '../src/routes/control/outbox';
@@ -6,7 +7,9 @@ import { startLocalService, type LocalService } from '../src/server';
 import { createServiceState } from '../src/state';
 import { send, type RawResponse } from './http-client';
 
-export { DEMO_EMAIL, DEMO_PASSWORD } from '../src/accounts/demo-account';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../src/accounts/demo-account';
+
+export { DEMO_EMAIL, DEMO_PASSWORD };
 
 /** A service whose account clock the test moves by hand. */
 export interface AccountsService {
@@ -32,6 +35,29 @@ export async function startAccountsService(): Promise<AccountsService> {
       now += ms;
     },
     close: () => service.close(),
+  };
+}
+
+/** A service started before the tests of the suite this is called in, and closed after them. */
+export function accountsServiceForSuite(): AccountsService {
+  let started: AccountsService | undefined;
+  before(async () => {
+    started = await startAccountsService();
+  });
+  after(() => started?.close());
+  const current = (): AccountsService => {
+    if (!started) throw new Error('The accounts service is started before the tests');
+    return started;
+  };
+  return {
+    get service() {
+      return current().service;
+    },
+    get url() {
+      return current().url;
+    },
+    advance: (ms) => current().advance(ms),
+    close: () => current().close(),
   };
 }
 
@@ -97,13 +123,24 @@ export async function solveCaptcha(url: string, miss: { dx?: number; dy?: number
   return { captchaID: challenge.id, captchaX: solution.x + (miss.dx ?? 0), captchaY: solution.y + (miss.dy ?? 0) };
 }
 
+/** A POST of the body with a freshly solved captcha added, as the guarded forms send it. */
+export async function postWithCaptcha(url: string, path: string, body: Record<string, unknown>): Promise<RawResponse> {
+  return postJson(url, path, { ...body, ...(await solveCaptcha(url)) });
+}
+
 export async function signIn(url: string, email: string, password: string): Promise<RawResponse> {
-  return postJson(url, '/api/v1/users/local/authenticate', {
+  return postWithCaptcha(url, '/api/v1/users/local/authenticate', {
     email,
     password,
     browserFingerprint: 'google/sdk_gphone64_arm64/emu64a:14/UE1A.230829.036/1:userdebug/dev-keys',
-    ...(await solveCaptcha(url)),
   });
+}
+
+/** Signs in (the demo account unless told otherwise) and gives the "cookie" header of the session. */
+export async function signedInCookie(url: string, email = DEMO_EMAIL, password = DEMO_PASSWORD): Promise<string> {
+  const res = await signIn(url, email, password);
+  if (res.status !== 200) throw new Error(`Sign-in of ${email} answered ${res.status}: ${res.body}`);
+  return cookieHeader(setCookies(res.headers));
 }
 
 export interface Mail {

@@ -1,16 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
   cookieHeader,
   envelope,
   get,
   lastCode,
   postJson,
+  postWithCaptcha,
   setCookies,
+  signedInCookie,
   signIn,
-  solveCaptcha,
-  startAccountsService,
-  type AccountsService,
+  accountsServiceForSuite,
   DEMO_EMAIL,
   DEMO_PASSWORD,
 } from './accounts-fixture';
@@ -21,17 +21,7 @@ const LOGOUT = '/api/v1/users/authentication/logout';
 const DELETE = '/api/v1/users/local/delete-user';
 
 describe('log-out and account deletion', () => {
-  let svc: AccountsService;
-  before(async () => {
-    svc = await startAccountsService();
-  });
-  after(() => svc.close());
-
-  async function signedIn(email = DEMO_EMAIL, password = DEMO_PASSWORD): Promise<string> {
-    const res = await signIn(svc.url, email, password);
-    assert.equal(res.status, 200);
-    return cookieHeader(setCookies(res.headers));
-  }
+  const svc = accountsServiceForSuite();
 
   function assertSignOutCookies(headers: Parameters<typeof setCookies>[0]): void {
     const cleared = setCookies(headers);
@@ -44,8 +34,8 @@ describe('log-out and account deletion', () => {
   }
 
   test('log-out ends this session only and clears its cookies', async () => {
-    const mine = await signedIn();
-    const other = await signedIn();
+    const mine = await signedInCookie(svc.url);
+    const other = await signedInCookie(svc.url);
 
     const res = await send(svc.url, { method: 'POST', path: LOGOUT, headers: { cookie: mine } });
     assert.equal(res.status, 200);
@@ -74,7 +64,7 @@ describe('log-out and account deletion', () => {
 
   test('deletion removes the account, ends all its sessions, and frees the address', async () => {
     const email = 'leaving@zentavo.test';
-    await postJson(svc.url, '/api/v1/users/local/create/request-code', { email, ...(await solveCaptcha(svc.url)) });
+    await postWithCaptcha(svc.url, '/api/v1/users/local/create/request-code', { email });
     const created = await postJson(svc.url, '/api/v1/users/local/create', {
       email,
       password: 'Leaving123',
@@ -82,7 +72,7 @@ describe('log-out and account deletion', () => {
     });
     assert.equal(created.status, 201);
     const first = cookieHeader(setCookies(created.headers));
-    const second = await signedIn(email, 'Leaving123');
+    const second = await signedInCookie(svc.url, email, 'Leaving123');
 
     const res = await get(svc.url, DELETE, second);
     assert.equal(res.status, 200);
@@ -90,17 +80,14 @@ describe('log-out and account deletion', () => {
 
     for (const cookie of [first, second]) assert.equal((await get(svc.url, ACCOUNT_DATA, cookie)).status, 403);
     assert.equal(envelope(await signIn(svc.url, email, 'Leaving123')).status, 'INVALID_CREDENTIALS');
-    const again = await postJson(svc.url, '/api/v1/users/local/create/request-code', {
-      email,
-      ...(await solveCaptcha(svc.url)),
-    });
+    const again = await postWithCaptcha(svc.url, '/api/v1/users/local/create/request-code', { email });
     assert.equal(again.status, 201);
     // Other accounts are untouched.
     assert.equal((await signIn(svc.url, DEMO_EMAIL, DEMO_PASSWORD)).status, 200);
   });
 
   test('deletion answers only GET, as the app sends it', async () => {
-    const cookie = await signedIn();
+    const cookie = await signedInCookie(svc.url);
     for (const method of ['POST', 'DELETE']) {
       assert.equal((await send(svc.url, { method, path: DELETE, headers: { cookie } })).status, 404, method);
     }

@@ -1,41 +1,34 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
-  cookieHeader,
   DEMO_EMAIL,
   DEMO_PASSWORD,
   envelope,
   get,
   lastCode,
   outbox,
-  postJson,
-  setCookies,
+  postWithCaptcha,
+  signedInCookie,
   signIn,
-  solveCaptcha,
-  startAccountsService,
-  type AccountsService,
+  accountsServiceForSuite,
 } from './accounts-fixture';
 
 const REQUEST_RESET = '/api/v1/users/local/request-password-reset';
 const RESET = '/api/v1/users/local/reset-password';
 
 describe('password reset', () => {
-  let svc: AccountsService;
-  before(async () => {
-    svc = await startAccountsService();
-  });
-  after(() => svc.close());
+  const svc = accountsServiceForSuite();
 
-  async function requestReset(email: string) {
-    return postJson(svc.url, REQUEST_RESET, { email, ...(await solveCaptcha(svc.url)) });
+  function requestReset(email: string) {
+    return postWithCaptcha(svc.url, REQUEST_RESET, { email });
   }
 
-  async function reset(email: string, password: string, resetCode: string) {
-    return postJson(svc.url, RESET, { email, password, resetCode, ...(await solveCaptcha(svc.url)) });
+  function reset(email: string, password: string, resetCode: string) {
+    return postWithCaptcha(svc.url, RESET, { email, password, resetCode });
   }
 
   test('the mailed code sets a new password and ends the sessions that were open', async () => {
-    const before = cookieHeader(setCookies((await signIn(svc.url, DEMO_EMAIL, DEMO_PASSWORD)).headers));
+    const before = await signedInCookie(svc.url);
 
     assert.equal((await requestReset(DEMO_EMAIL)).status, 201);
     const mails = await outbox(svc.url, DEMO_EMAIL);

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
   cookieHeader,
   DEMO_EMAIL,
@@ -8,11 +8,10 @@ import {
   lastCode,
   outbox,
   postJson,
+  postWithCaptcha,
   setCookies,
   signIn,
-  solveCaptcha,
-  startAccountsService,
-  type AccountsService,
+  accountsServiceForSuite,
 } from './accounts-fixture';
 
 const REQUEST_CODE = '/api/v1/users/local/create/request-code';
@@ -20,14 +19,10 @@ const CREATE = '/api/v1/users/local/create';
 const FINGERPRINT = 'google/sdk_gphone64_arm64/emu64a:14/UE1A.230829.036/1:userdebug/dev-keys';
 
 describe('registration with an e-mail code', () => {
-  let svc: AccountsService;
-  before(async () => {
-    svc = await startAccountsService();
-  });
-  after(() => svc.close());
+  const svc = accountsServiceForSuite();
 
-  async function requestCode(email: string) {
-    return postJson(svc.url, REQUEST_CODE, { email, ...(await solveCaptcha(svc.url)) });
+  function requestCode(email: string) {
+    return postWithCaptcha(svc.url, REQUEST_CODE, { email });
   }
 
   function create(email: string, password: string, verificationCode: string) {
@@ -133,7 +128,7 @@ describe('registration with an e-mail code', () => {
       assert.equal(res.status, 400, JSON.stringify(body));
       assert.match(envelope(res).message, message);
     }
-    const badEmail = await postJson(svc.url, REQUEST_CODE, { email: '@', ...(await solveCaptcha(svc.url)) });
+    const badEmail = await postWithCaptcha(svc.url, REQUEST_CODE, { email: '@' });
     assert.equal(badEmail.status, 400);
     assert.match(envelope(badEmail).message, /email must be an email/);
   });

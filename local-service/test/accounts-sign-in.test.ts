@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
   cookieHeader,
   DEMO_EMAIL,
@@ -8,10 +8,10 @@ import {
   get,
   postJson,
   setCookies,
+  signedInCookie,
   signIn,
   solveCaptcha,
-  startAccountsService,
-  type AccountsService,
+  accountsServiceForSuite,
 } from './accounts-fixture';
 import { userIdForAccessToken } from '../src/accounts/session';
 import { send } from './http-client';
@@ -20,11 +20,7 @@ const SESSION_COOKIES = ['access_token', 'refresh_token', 'cf_clearance', 'i18n_
 const ACCOUNT_DATA = '/api/v1/users/account-data';
 
 describe('sign-in and account data', () => {
-  let svc: AccountsService;
-  before(async () => {
-    svc = await startAccountsService();
-  });
-  after(() => svc.close());
+  const svc = accountsServiceForSuite();
 
   test('a right sign-in answers plain text and sets the six session cookies for the request host', async () => {
     const res = await signIn(svc.url, DEMO_EMAIL, DEMO_PASSWORD);
@@ -48,7 +44,7 @@ describe('sign-in and account data', () => {
   });
 
   test('account data answers the signed-in user with the cookies, and refuses without them', async () => {
-    const cookie = cookieHeader(setCookies((await signIn(svc.url, DEMO_EMAIL, DEMO_PASSWORD)).headers));
+    const cookie = await signedInCookie(svc.url);
 
     const res = await get(svc.url, ACCOUNT_DATA, cookie);
     assert.equal(res.status, 200);
@@ -97,7 +93,7 @@ describe('sign-in and account data', () => {
   });
 
   test('the session ends when the access token runs out', async () => {
-    const cookie = cookieHeader(setCookies((await signIn(svc.url, DEMO_EMAIL, DEMO_PASSWORD)).headers));
+    const cookie = await signedInCookie(svc.url);
     svc.advance(23 * 60 * 60 * 1000);
     assert.equal((await get(svc.url, ACCOUNT_DATA, cookie)).status, 200);
     svc.advance(60 * 60 * 1000);

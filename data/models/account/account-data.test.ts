@@ -1,14 +1,8 @@
+import { wireJson } from '../testing/wire-samples';
 import { AccountDataResponse } from './account-data';
 
 /** The signed-in user as the account endpoint returns it. */
-const accountJson = {
-  userId: 1042,
-  email: 'anna@example.com',
-  permissions: 'USER',
-  adminPermissionsScope: { orders: ['read'], users: [] },
-  createdAt: '2025-11-03T08:15:30.000Z',
-  updatedAt: '2026-12-29T18:42:10.120Z',
-};
+const accountJson = wireJson.account();
 
 describe('AccountDataResponse', () => {
   test('reads the account with its dates and scope', () => {

@@ -1,3 +1,4 @@
+import { wireJson } from '../testing/wire-samples';
 import {
   AnyCategoryInfo,
   BannerInfo,
@@ -10,47 +11,19 @@ import {
   TranslationInfo,
 } from './rate-info-popup';
 
-const popupPage = () => ({
-  id: 'cG9zdDoyMjE0',
-  databaseId: 2214,
-  title: 'Fixed rate for {{minutes}} minutes',
-  content: '<p>The rate is held for <strong>{{minutes}}</strong> minutes while you pay.</p>',
-  slug: 'rate-info-popup',
-  uri: '/en/rate-info-popup/',
-  language: { code: 'EN', slug: 'en', name: 'English' },
-  translations: [
-    { language: { code: 'RU', slug: 'ru' }, slug: 'rate-info-popup-ru', uri: '/ru/rate-info-popup-ru/' },
-    { language: { code: 'UK', slug: 'uk' }, slug: 'rate-info-popup-uk', uri: '/uk/rate-info-popup-uk/' },
-  ],
-  docsIndex: {
-    mainDescription: 'Everything about rates',
-    mainTitle: 'Rates',
-    anyCategory: { title: 'Other questions', category: 'faq', description: 'Ask us anything' },
-    mainCategory: { description: 'How rates work', title: 'Rates', category: 'rates' },
-  },
-  banner: { link: 'https://zentavo.example/affiliate' },
-  pages: { notation: 'popup' },
-  seo: {
-    canonical: 'https://zentavo.example/en/rate-info-popup/',
-    metaDesc: 'How fixed and floating rates work',
-    readingTime: 1.0,
-    opengraphTitle: 'Fixed rate',
-    opengraphUrl: 'https://zentavo.example/en/rate-info-popup/',
-    opengraphImage: null,
-    twitterImage: null,
-    opengraphDescription: 'How fixed and floating rates work',
-    twitterDescription: null,
-    title: 'Fixed rate - Zentavo',
-    twitterTitle: null,
-    opengraphType: 'article',
-    opengraphPublishedTime: '2024-02-01T09:00:00+00:00',
-    opengraphModifiedTime: '2024-02-10T09:00:00+00:00',
-    schema: { raw: '{}' },
-  },
-  locale: 'en_US',
-  localeSlug: 'en',
-  type: 'page',
-});
+/** A CMS page as the service sends it, with keys the records do not know (which they drop). */
+const popupPage = () => {
+  const page = wireJson.rateInfo();
+  return {
+    ...page,
+    language: { ...page.language, name: 'English' },
+    translations: [
+      ...page.translations,
+      { language: { code: 'UK', slug: 'uk' }, slug: 'rate-info-popup-uk', uri: '/uk/rate-info-popup-uk/' },
+    ],
+    seo: { ...page.seo, schema: { raw: '{}' } },
+  };
+};
 
 type Json = Record<string, unknown>;
 
@@ -58,8 +31,8 @@ describe('RateInfoPopup reader', () => {
   it('reads a CMS page with its placeholders, translations and nested blocks', () => {
     const page = RateInfoPopup.fromJson(popupPage());
 
-    expect(page.title).toBe('Fixed rate for {{minutes}} minutes');
-    expect(page.content).toContain('<strong>{{minutes}}</strong>');
+    expect(page.title).toBe('Confirmations: {{ minConfirmationsToTrade }}');
+    expect(page.content).toContain('<strong>{{minConfirmationsToWithdraw}}</strong>');
     expect(page.databaseId).toBe(2214);
     expect(page.language).toEqual(new LanguageInfo({ code: 'EN', slug: 'en' }));
     expect(page.translations?.map((t) => t.language?.slug)).toEqual(['ru', 'uk']);

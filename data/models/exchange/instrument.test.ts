@@ -1,17 +1,7 @@
+import { instrumentJson as usdtTrc20 } from '../testing/wire-samples';
 import { InstrumentResponse, InstrumentSummary, readInstrumentList, toInstrumentSummary } from './instrument';
 
-/** One element of the instrument list as the service sends it. */
-const usdtTrc20 = {
-  currencyTitle: 'USDT',
-  networkTitle: 'TRC20',
-  slug: 'usdt-trc20',
-  currencyFriendlyTitle: 'Tether',
-  precisionDecimals: 6,
-  currencyLogoLink: 'https://static.zentavo.com/currencies/usdt.svg',
-  requiresMemo: false,
-  instrumentType: 'crypto',
-  bestChangeName: 'USDTTRC20',
-};
+// One element of the instrument list as the service sends it: USDT on TRC20.
 
 const xrp = { ...usdtTrc20, currencyTitle: 'XRP', networkTitle: 'XRP', slug: 'xrp-xrp', requiresMemo: true };
 

@@ -1,3 +1,4 @@
+import { wireJson } from '../testing/wire-samples';
 import { InstrumentSummary } from './instrument';
 import { RateMode } from './rate-mode';
 import {
@@ -11,46 +12,8 @@ import {
   WithdrawalRules,
 } from './rates';
 
-/** A rates reply for 0.1 BTC to USDT on TRC20. */
-const ratesJson = {
-  instrumentFrom: { currencyTitle: 'BTC', networkTitle: 'BTC', precisionDecimals: 8 },
-  instrumentTo: { currencyTitle: 'USDT', networkTitle: 'TRC20', precisionDecimals: 6 },
-  depositRules: { minAmount: '0.00052', maxAmount: '12.5' },
-  withdrawalRules: {
-    minAmount: '25',
-    maxAmount: '750000',
-    withdrawalFeeRules: { maxAmount: '5', minAmount: '1' },
-  },
-  minConfirmationsToWithdraw: 2,
-  minConfirmationsToTrade: 1,
-  updatedAt: 1798624800000,
-  liquidityProviderPublicCode: 'hat',
-  amountToGet: '6342.118204',
-  amountToGive: '0.1',
-  marketMinAmount: '0.00052',
-  enableFixedRate: true,
-  amountToGiveCurrencyTitle: 'BTC',
-  rateMode: 'FLOATING',
-  finalNetworkFeeAmount: '1.5',
-  platformFee_Absolute: '0.0005',
-  liquidityProviderQuotes: {
-    sellQuote: { baseValue: '1', quoteValue: '63436.18' },
-    buyQuote: { baseValue: '0.00001576', quoteValue: '1' },
-  },
-  price: '63421.18204',
-  marketLeftPrice: '63436.18',
-  marketRightPrice: '0.00001576',
-  marketAmountToGet: '6343.618',
-  marketAmountToGetUSDT: '6343.618',
-  quotesWithoutNetworkFee: {
-    sellQuote: { baseValue: '1', quoteValue: '63436.18' },
-    buyQuote: { baseValue: '0.00001576', quoteValue: '1' },
-  },
-  quotes: {
-    sellQuote: { baseValue: '1', quoteValue: '63421.18204' },
-    buyQuote: { baseValue: '0.00001577', quoteValue: '1' },
-  },
-};
+/** A rates reply for 0.1 BTC to USDT on TRC20, at a floating rate. */
+const ratesJson = { ...wireJson.rates(), rateMode: 'FLOATING' };
 
 type RatesJson = typeof ratesJson;
 

@@ -1,28 +1,9 @@
+import { wireJson } from '../testing/wire-samples';
 import { ClaimedPublicRate, OrderHistoryItem, OrderPair, readOrderHistory } from './order-history';
 
-/** A history page: a finished order and an older one the service keeps little of. */
+/** A history page: an order with every field and an older one the service keeps little of. */
 const historyJson = [
-  {
-    createdAt: '2026-12-29T18:42:10.000Z',
-    orderId: '3d0b6c1e-2f4a-4b9e-8c7d-5a1e9f2b7c30',
-    userEmail: 'anna@example.com',
-    isPlatformEmail: false,
-    legacyOrderId: null,
-    refundAddress: null,
-    destinationAddress: '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed',
-    destinationAddressMemo: null,
-    claimedNetworkFee: '0.0012',
-    rateMode: 'FIXED',
-    claimedPublicRate: { price: 0.0518, updatedAt: '2026-12-29T18:42:00.000Z', reversePrice: 19.305 },
-    claimedDepositAmount: '1.25',
-    liquidityProviderTitle: 'Hat',
-    amountToGet: '0.0647',
-    pair: {
-      instrumentFrom: { currencyTitle: 'ETH', networkTitle: 'ERC20', precisionDecimals: 8 },
-      instrumentTo: { currencyTitle: 'BTC', networkTitle: 'BTC', precisionDecimals: 8 },
-    },
-    orderEvents: [{ createdAt: '2026-12-29T18:42:10.000Z', kind: 'CREATION_END' }],
-  },
+  wireJson.historyItem(),
   { createdAt: '2025-03-02T09:15:00.000Z', orderId: 'Z-10442', rateMode: 'FLOATING', amountToGet: '310' },
 ];
 
@@ -33,7 +14,7 @@ describe('OrderHistoryItem', () => {
     expect(finished.pair).toBeInstanceOf(OrderPair);
     expect(finished.pair?.instrumentTo?.currencyTitle).toBe('BTC');
     expect(finished.claimedPublicRate).toBeInstanceOf(ClaimedPublicRate);
-    expect(finished.orderEvents?.[0].kind).toBe('CREATION_END');
+    expect(finished.orderEvents?.[0].kind).toBe('DEPOSIT_REGISTERED');
     expect(sparse.orderId).toBe('Z-10442');
     expect([sparse.pair, sparse.orderEvents, sparse.claimedPublicRate, sparse.isPlatformEmail]).toEqual([null, null, null, null]);
   });

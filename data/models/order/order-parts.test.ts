@@ -1,5 +1,6 @@
 import { InstrumentSummary } from '@/data/models/exchange/instrument';
 
+import { wireJson } from '../testing/wire-samples';
 import { ClaimedPublicRateResponse, Deposit, DepositAddress, Pair, Withdrawal } from './order-parts';
 
 const btc = { currencyTitle: 'BTC', networkTitle: 'BTC', precisionDecimals: 8 };
@@ -23,20 +24,7 @@ const depositJson = {
   isPending: true,
 };
 
-const claimedRateJson = {
-  claimedAmountToReceive: '6342.118204',
-  finalNetworkFeeAmount: '1.5',
-  platformFee_Absolute: '0.0005',
-  fixedRate_maxAmount: '2.5',
-  fixedRate_maxTimeMinutes: 20,
-  fixedRate_maxRateVolatilityPercent: '1.5',
-  price: '63421.18204',
-  quotes: {
-    sellQuote: { baseValue: '1', quoteValue: '63421.18204' },
-    buyQuote: { baseValue: '0.00001577', quoteValue: '1' },
-  },
-  updatedAt: '2026-12-30T10:00:00.000Z',
-};
+const claimedRateJson = wireJson.claimedRate();
 
 describe('Deposit', () => {
   test('reads a pending deposit without confirmations', () => {

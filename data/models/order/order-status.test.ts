@@ -1,86 +1,28 @@
+import { wireJson } from '../testing/wire-samples';
 import { ClaimedPublicRateResponse, Deposit, DepositAddress, OrderEvent, Pair, Withdrawal } from './order-parts';
 import { CreateOrderResponse, OrderStatusResponse } from './order-status';
 
-const btc = { currencyTitle: 'BTC', networkTitle: 'BTC', precisionDecimals: 8 };
-const usdt = { currencyTitle: 'USDT', networkTitle: 'TRC20', precisionDecimals: 6 };
-const depositAddress = {
-  instrument: btc,
-  depositAddress: 'bc1qxy2kgdygjrsqtzq2n0yrf2493p83kkfjhx0wlh',
-  depositAddressMemo: null,
-};
-
-/** The reply of order creation: 0.1 BTC to USDT on TRC20, nothing paid yet. */
-const createdJson = {
-  orderId: '6f1c2a9e-4b7d-4c1e-9a53-2d8f0e7b1c44',
-  createdAt: '2026-12-30T10:00:00.000Z',
-  userEmail: null,
-  isPlatformEmail: false,
-  legacyOrderId: null,
-  refundAddress: null,
-  destinationAddress: 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE',
-  destinationAddressMemo: null,
-  claimedNetworkFee: '0.0005',
-  rateMode: 'FLOATING',
-  claimedDepositAmount: '0.1',
-  amountToGet: '6342.118204',
-  pair: { instrumentFrom: btc, instrumentTo: usdt },
-  orderEvents: [{ createdAt: '2026-12-30T10:00:00.000Z', kind: 'CREATION_END' }],
-  depositAddress,
-  deposits: [],
-  withdrawals: [],
-  KYCFormLink: null,
-  liquidityProviderPublicCode: 'hat',
-  claimedPublicRate: {
-    claimedAmountToReceive: '6342.118204',
-    finalNetworkFeeAmount: '1.5',
-    platformFee_Absolute: '0.0005',
-    fixedRate_maxAmount: '2.5',
-    fixedRate_maxTimeMinutes: 20,
-    fixedRate_maxRateVolatilityPercent: '1.5',
-    price: '63421.18204',
-    quotes: {
-      sellQuote: { baseValue: '1', quoteValue: '63421.18204' },
-      buyQuote: { baseValue: '0.00001577', quoteValue: '1' },
-    },
-    updatedAt: '2026-12-30T10:00:00.000Z',
-  },
-};
-
-/** The status of the same order later: paid, confirmed and paid out. */
+/** The status of an order of 0.1 BTC to USDT on TRC20: paid, confirmed and paid out. */
 const statusJson = {
-  ...createdJson,
-  userEmail: 'anna@example.com',
+  ...wireJson.order(),
   orderEvents: [
     { createdAt: '2026-12-30T10:00:00.000Z', kind: 'CREATION_END' },
     { createdAt: '2026-12-30T10:04:12.000Z', kind: 'DEPOSIT_REGISTERED' },
     { createdAt: '2026-12-30T10:21:40.000Z', kind: 'FUNDS_WITHDRAWAL_START' },
     { createdAt: '2026-12-30T10:22:05.000Z', kind: 'WITHDRAWAL_COMPLETED' },
   ],
-  deposits: [
-    {
-      id: 48213,
-      counterPartyAddress: 'bc1q9h7garjdqlmr7x2mhqlkt9v0yeyqktpqsq4x5r',
-      createdAt: '2026-12-30T10:04:12.000Z',
-      instrument: btc,
-      amount: '0.1',
-      amountUSDT: '6343.62',
-      txId: '4a5e1e4baab89f3a32518a88c31bc87f618f76673e2cc77ab2127b7afdeda33b',
-      confirmations: 2,
-      depositAddress,
-      isPending: false,
-    },
-  ],
-  withdrawals: [
-    {
-      instrument: usdt,
-      amount: '6342.118204',
-      txId: 'b7e4c2a0f5d1e8c3a9b6d4f2e0c8a7b5d3f1e9c7a5b3d1f0e8c6a4b2d0f9e7c5',
-      createdAt: '2026-12-30T10:22:05.000Z',
-      networkFee: '1.5',
-    },
-  ],
-  KYCFormLink: 'https://kyc.zentavo.com/form/6f1c2a9e',
 };
+
+/** The reply of the same order's creation, nothing paid yet. */
+const createdJson = {
+  ...statusJson,
+  userEmail: null,
+  orderEvents: [statusJson.orderEvents[0]],
+  deposits: [],
+  withdrawals: [],
+  KYCFormLink: null,
+};
+const { depositAddress } = statusJson;
 
 type OrderJson = typeof statusJson;
 
@@ -173,7 +115,7 @@ describe('order replies', () => {
       ['"deposits" missing', omit('deposits')],
       ['a deposit with a text id', { ...statusJson, deposits: [{ ...statusJson.deposits[0], id: '48213' }] }],
       ['"withdrawals" null', { ...statusJson, withdrawals: null }],
-      ['"depositAddress" without its address', { ...statusJson, depositAddress: { instrument: btc } }],
+      ['"depositAddress" without its address', { ...statusJson, depositAddress: { instrument: depositAddress.instrument } }],
       ['"claimedPublicRate" missing', omit('claimedPublicRate')],
     ])('fails with %s', (_, json) => {
       expect(() => Reply.fromJson(json)).toThrow();

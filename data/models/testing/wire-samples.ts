@@ -141,6 +141,11 @@ const usdt = { currencyTitle: 'USDT', networkTitle: 'TRC20', precisionDecimals: 
 const sellQuote = { baseValue: '1', quoteValue: '63436.18' };
 const buyQuote = { baseValue: '0.00001576', quoteValue: '1' };
 const quotes = { sellQuote, buyQuote };
+// The pair with the network fee taken off, as the rate's price is.
+const feeQuotes = {
+  sellQuote: { baseValue: '1', quoteValue: '63421.18204' },
+  buyQuote: { baseValue: '0.00001577', quoteValue: '1' },
+};
 const withdrawalFeeRules = { maxAmount: '5', minAmount: '1' };
 const withdrawalRules = { minAmount: '25', maxAmount: '750000', withdrawalFeeRules };
 
@@ -180,7 +185,7 @@ const ratesJson = {
   marketAmountToGet: '6343.618',
   marketAmountToGetUSDT: '6343.618',
   quotesWithoutNetworkFee: quotes,
-  quotes,
+  quotes: feeQuotes,
 };
 
 const quotePairKeys = [req('sellQuote', 'object'), req('buyQuote', 'object')];
@@ -307,7 +312,7 @@ const claimedRateJson = {
   fixedRate_maxTimeMinutes: 20,
   fixedRate_maxRateVolatilityPercent: '1.5',
   price: '63421.18204',
-  quotes,
+  quotes: feeQuotes,
   updatedAt: '2026-12-30T10:00:00.000Z',
 };
 
@@ -490,18 +495,20 @@ const orderSamples: RecordSample[] = [
 
 // Account records.
 
+const accountJson = {
+  userId: 1042,
+  email: 'anna@example.com',
+  permissions: 'USER',
+  adminPermissionsScope: { orders: ['read'], users: [] },
+  createdAt: '2025-11-03T08:15:30.000Z',
+  updatedAt: '2026-12-29T18:42:10.120Z',
+};
+
 const accountSamples: RecordSample[] = [
   {
     group: 'account',
     reader: AccountDataResponse,
-    good: () => ({
-      userId: 1042,
-      email: 'anna@example.com',
-      permissions: 'USER',
-      adminPermissionsScope: { orders: ['read'], users: [] },
-      createdAt: '2025-11-03T08:15:30.000Z',
-      updatedAt: '2026-12-29T18:42:10.120Z',
-    }),
+    good: () => copy(accountJson),
     keys: [
       req('userId', 'int'),
       req('email', 'text'),
@@ -1077,3 +1084,13 @@ export const recordSamples: readonly RecordSample[] = [
   ...contentSamples,
   ...marketSamples,
 ];
+
+/** Fresh copies of some good replies, typed, for tests that build their cases on them. */
+export const wireJson = {
+  rates: () => copy(ratesJson),
+  order: () => copy(orderJson),
+  claimedRate: () => copy(claimedRateJson),
+  historyItem: () => copy(historyJson),
+  account: () => copy(accountJson),
+  rateInfo: () => copy(rateInfoJson),
+};

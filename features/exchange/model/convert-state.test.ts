@@ -1,35 +1,12 @@
 import { InstrumentResponse } from '@/data/models/exchange/instrument';
 import { RateMode } from '@/data/models/exchange/rate-mode';
-import { RatesResponse } from '@/data/models/exchange/rates';
 
+import { rates } from '../testing/exchange-fixtures';
 import { ConvertState, initialConvertState, refundRequired } from './convert-state';
 
 const instrument = (currencyTitle: string) => new InstrumentResponse({ currencyTitle, networkTitle: currencyTitle });
 
-const quotes = { sellQuote: { baseValue: '1', quoteValue: '16.5' }, buyQuote: { baseValue: '1', quoteValue: '16.4' } };
-const ratesAt = (rateMode: 'FLOATING' | 'FIXED') =>
-  RatesResponse.fromJson({
-    instrumentFrom: { currencyTitle: 'BTC', networkTitle: 'BTC' },
-    instrumentTo: { currencyTitle: 'ETH', networkTitle: 'ETH' },
-    minConfirmationsToWithdraw: 1,
-    minConfirmationsToTrade: 1,
-    updatedAt: 1714557600000,
-    liquidityProviderPublicCode: 'lp-1',
-    amountToGet: '1.65',
-    amountToGive: '0.1',
-    marketMinAmount: '0.001',
-    enableFixedRate: true,
-    amountToGiveCurrencyTitle: 'BTC',
-    rateMode,
-    finalNetworkFeeAmount: '0.002',
-    liquidityProviderQuotes: quotes,
-    price: '16.5',
-    marketLeftPrice: '16.5',
-    marketRightPrice: '0.0606',
-    marketAmountToGet: '1.65',
-    marketAmountToGetUSDT: '6200',
-    quotesWithoutNetworkFee: quotes,
-  });
+const ratesAt = (rateMode: 'FLOATING' | 'FIXED') => rates({ rateMode });
 
 describe('ConvertState', () => {
   test('starts with 0.1 to send at a floating rate and everything else empty', () => {

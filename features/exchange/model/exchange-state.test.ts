@@ -1,7 +1,8 @@
 import { InstrumentResponse } from '@/data/models/exchange/instrument';
 import { RatesResponse } from '@/data/models/exchange/rates';
-import { CreateOrderResponse, OrderStatusResponse } from '@/data/models/order/order-status';
+import type { CreateOrderResponse } from '@/data/models/order/order-status';
 
+import { createdOrder, orderStatus, ratesJson } from '../testing/exchange-fixtures';
 import {
   ExchangeStageModel,
   initialStageOf,
@@ -18,65 +19,13 @@ import { progressBars } from './progress-bar-model';
 import { SelectedInstruments } from './selected-instruments';
 import { UpdateRatesModel } from './update-rates-model';
 
-// Replies as the service sends them; rates and orders hold plain records, so one read is shared
-// wherever two values are meant to be equal.
-const summary = (currencyTitle: string) => ({ currencyTitle, networkTitle: currencyTitle, precisionDecimals: 8 });
-const quotes = { sellQuote: { baseValue: '1', quoteValue: '16.5' }, buyQuote: { baseValue: '1', quoteValue: '16.4' } };
-
-const ratesJson = {
-  instrumentFrom: summary('BTC'),
-  instrumentTo: summary('ETH'),
-  minConfirmationsToWithdraw: 1,
-  minConfirmationsToTrade: 2,
-  updatedAt: 1714557600000,
-  liquidityProviderPublicCode: 'lp-1',
-  amountToGet: '1.65',
-  amountToGive: '0.1',
-  marketMinAmount: '0.001',
-  enableFixedRate: true,
-  amountToGiveCurrencyTitle: 'BTC',
-  rateMode: 'FLOATING',
-  finalNetworkFeeAmount: '0.002',
-  liquidityProviderQuotes: quotes,
-  price: '16.5',
-  marketLeftPrice: '16.5',
-  marketRightPrice: '0.0606',
-  marketAmountToGet: '1.65',
-  marketAmountToGetUSDT: '6200',
-  quotesWithoutNetworkFee: quotes,
-};
-
-const orderJson = (lastEvent: string) => ({
-  orderId: 'ord-1',
-  createdAt: '2024-05-01T10:00:00Z',
-  isPlatformEmail: false,
-  destinationAddress: '0xabc',
-  claimedNetworkFee: '0.002',
-  rateMode: 'FLOATING',
-  claimedDepositAmount: '0.1',
-  amountToGet: '1.65',
-  pair: { instrumentFrom: summary('BTC'), instrumentTo: summary('ETH') },
-  orderEvents: [{ createdAt: '2024-05-01T10:00:01Z', kind: lastEvent }],
-  depositAddress: { instrument: summary('BTC'), depositAddress: 'bc1qdeposit' },
-  deposits: [],
-  withdrawals: [],
-  liquidityProviderPublicCode: 'lp-1',
-  claimedPublicRate: {
-    claimedAmountToReceive: '1.65',
-    fixedRate_maxAmount: '1',
-    fixedRate_maxTimeMinutes: 10,
-    fixedRate_maxRateVolatilityPercent: '1',
-    price: '16.5',
-    quotes,
-    updatedAt: '2024-05-01T10:00:00Z',
-  },
-});
-
-const rates = RatesResponse.fromJson(ratesJson);
-const order = OrderStatusResponse.fromJson(orderJson('CREATION_END'));
-const registered = CreateOrderResponse.fromJson(orderJson('DEPOSIT_REGISTERED'));
-const withdrawing = CreateOrderResponse.fromJson(orderJson('FUNDS_WITHDRAWAL_START'));
-const completed = CreateOrderResponse.fromJson(orderJson('WITHDRAWAL_COMPLETED'));
+// Rates and orders hold plain records, so one read is shared wherever two values are meant to be equal.
+const rates = RatesResponse.fromJson(ratesJson());
+const order = createdOrder();
+const statusAt = (lastEvent: string) => orderStatus({ events: [[lastEvent, '2026-12-30T10:00:01.000Z']] });
+const registered = statusAt('DEPOSIT_REGISTERED');
+const withdrawing = statusAt('FUNDS_WITHDRAWAL_START');
+const completed = statusAt('WITHDRAWAL_COMPLETED');
 
 const instrument = (currencyTitle: string) => new InstrumentResponse({ currencyTitle, networkTitle: currencyTitle });
 const pair = () => new SelectedInstruments({ from: instrument('BTC'), to: instrument('ETH') });
@@ -191,7 +140,7 @@ describe('ExchangeStageModel', () => {
   test('rates read twice from the same reply make unequal stages; a stage still equals itself', () => {
     const again = new ExchangeStageModel.initial({
       instruments: [instrument('BTC')],
-      rates: RatesResponse.fromJson(ratesJson),
+      rates: RatesResponse.fromJson(ratesJson()),
     });
     expect(again.equals(firstStage(['BTC']))).toBe(false);
     expect(again.equals(again)).toBe(true);

@@ -1,28 +1,18 @@
 import { createPlatformSocketConnector as createBrowserSocketConnector } from './platform-socket.web';
-import type { SocketChannelEvents } from './socket-channel';
 import { FakeWebSocket } from './testing/fake-web-socket';
+import {
+  describeSocketConnector,
+  recordingEvents,
+  socketOptions as options,
+  installFakeSockets,
+} from './testing/socket-connector-suite';
 
-function recordingEvents() {
-  const seen: string[] = [];
-  const events: SocketChannelEvents = {
-    open: () => seen.push('open'),
-    message: (data) => seen.push(`message ${String(data)}`),
-    error: (error) => seen.push(`error ${error instanceof Error ? error.message : String(error)}`),
-    close: (code, reason) => seen.push(`close ${code} ${reason}`),
-  };
-  return { seen, events };
-}
-
-const options = { origin: 'https://zentavo.com', pingIntervalMs: 5000 };
-
-beforeEach(() => {
-  FakeWebSocket.created = [];
-  jest.useFakeTimers();
-});
-afterEach(() => jest.useRealTimers());
+installFakeSockets();
 
 describe('browser socket', () => {
   const connect = createBrowserSocketConnector(FakeWebSocket);
+
+  describeSocketConnector(connect);
 
   test('gives the browser only the address, and never pings', () => {
     const { seen, events } = recordingEvents();

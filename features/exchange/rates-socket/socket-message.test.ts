@@ -1,7 +1,7 @@
 import { recordLogs } from '@/core/logging/recording-sink';
+import { ratesJson } from '@/features/exchange/testing/exchange-fixtures';
 
 import { amountFromMessage, parseSocketMessage } from './socket-message';
-import { ratesJson } from './testing/rates-json';
 
 const errorOf = (value: unknown) => {
   const parsed = parseSocketMessage(value);

@@ -7,7 +7,7 @@ import type { ValidateAddressRequest } from '@/data/models/exchange/requests';
 import { initialConvertState } from '@/features/exchange/model/convert-state';
 import type { RatesRequest } from '@/features/exchange/rates-socket/rates-request';
 import type { RatesService, RatesStreamListener } from '@/features/exchange/rates-socket/socket-rates-service';
-import { ratesJson } from '@/features/exchange/rates-socket/testing/rates-json';
+import { rates as ratesOf } from '@/features/exchange/testing/exchange-fixtures';
 
 import { ConvertNotifier, type CalculatorRepository } from '../convert-notifier';
 
@@ -44,7 +44,7 @@ export class FakeRatesService implements RatesService {
   }
 
   quote(changes: Record<string, unknown> = {}): RatesResponse {
-    const rates = RatesResponse.fromJson(ratesJson(changes));
+    const rates = ratesOf(changes);
     for (const listener of this.listeners) listener.onRates(rates);
     return rates;
   }

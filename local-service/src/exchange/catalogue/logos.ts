@@ -1,5 +1,5 @@
 import { stableHash } from '../stable-hash';
-import { discPng } from './png';
+import { discPng } from './disc-png';
 import type { CurrencySpec } from './currencies';
 
 /** Where the service serves its currency logos, below its API version 1 prefix. */
