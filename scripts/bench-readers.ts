@@ -75,6 +75,7 @@ function main(): void {
   console.log(`JSON.parse + instrument reader:  ${readMs.toFixed(2)} ms (median)`);
   console.log(`ratio to JSON.parse:             ${(readMs / parseMs).toFixed(2)}x`);
   console.log(`reader alone per instrument:     ${(((readMs - parseMs) * 1000) / INSTRUMENTS).toFixed(2)} µs`);
+  console.log('target: none set; reported only');
 }
 
 main();

@@ -12,16 +12,21 @@ import { launchBrowser } from '@/e2e/browser';
 import { startLocalService } from '@/local-service/src/server';
 
 import { coldStarts, COLD_START_RUNS, type Site } from '@/bench/web/cold-start';
-import { exportWeb, indexScripts } from '@/bench/web/export-web';
+import { exportWeb, indexScripts, scriptsHold } from '@/bench/web/export-web';
 import { loadPage, QUIET_MS, type PageLoad } from '@/bench/web/page-load';
 import { timeFilter } from '@/bench/web/picker-filter';
 import { timePickerInBrowser } from '@/bench/web/picker-browser';
 import { scriptSizes, totalGzip } from '@/bench/web/script-sizes';
 import { kib, median, ms, verdict, type Verdict } from '@/bench/web/stats';
+import { CURRENCY_SEARCH_PAUSE_MS } from '@/features/exchange/currency-picker/use-currency-search';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'bench', 'out');
 const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 4120);
+/** The static servers of the app, blank and picker builds: the three ports after the service's. */
+const DIST_PORTS = [SERVICE_PORT + 3, SERVICE_PORT + 4, SERVICE_PORT + 5];
+/** Another checkout of the app to build and measure in its place, e.g. to compare a build setting. */
+const APP_PROJECT = process.env.BENCH_APP_PROJECT ? resolve(process.env.BENCH_APP_PROJECT) : ROOT;
 const RATIO_TARGET = 1.3;
 const FRAME_MS = 1000 / 60;
 
@@ -45,9 +50,9 @@ async function main(): Promise<void> {
   const dirs = { app: join(OUT, 'app'), blank: join(OUT, 'blank'), picker: join(OUT, 'picker') };
   for (const dir of Object.values(dirs)) rmSync(dir, { recursive: true, force: true });
 
-  console.log('web exports (app, blank expo-router app, picker page)…');
+  console.log(`web exports (app${APP_PROJECT === ROOT ? '' : ` from ${APP_PROJECT}`}, blank expo-router app, picker page)…`);
   const exports = await Promise.all([
-    exportWeb('app', ROOT, dirs.app, {
+    exportWeb('app', APP_PROJECT, dirs.app, {
       EXPO_PUBLIC_APP_ENV: 'development',
       EXPO_PUBLIC_LOCAL_SERVICE_URL: `http://127.0.0.1:${SERVICE_PORT}`,
     }),
@@ -55,11 +60,13 @@ async function main(): Promise<void> {
     exportWeb('picker', join(ROOT, 'bench', 'picker-app'), dirs.picker),
   ]);
   for (const done of exports) console.log(`  ${done.name}: ${done.seconds.toFixed(1)} s`);
+  const serviceOrigin = `http://127.0.0.1:${SERVICE_PORT}`;
+  if (!scriptsHold(dirs.app, serviceOrigin)) throw new Error(`The app build does not talk to the bench's service at ${serviceOrigin}`);
 
   // The static server is an ES module with top-level await: loaded, not required.
   const { startDistServer } = (await import('./serve-dist.mjs')) as DistServerModule;
   const service = await startLocalService({ port: SERVICE_PORT });
-  const servers = await Promise.all(Object.values(dirs).map((dir) => startDistServer({ dir, port: 0 })));
+  const servers = await Promise.all(Object.values(dirs).map((dir, index) => startDistServer({ dir, port: DIST_PORTS[index] })));
   const [appServer, blankServer, pickerServer] = servers;
   const browser = await launchBrowser();
   try {
@@ -108,9 +115,11 @@ async function main(): Promise<void> {
     verdicts.push(verdict('picker filter (Node)', filter.medianMs <= FRAME_MS, `median within one 60 Hz frame (${ms(FRAME_MS)})`));
     const picker = await timePickerInBrowser(browser, `${pickerServer.url}/`);
     console.log(
-      `  in Chromium: ${picker.keystrokes} keystrokes, refilter to new rows on screen median ${ms(picker.updateMedianMs)}, ` +
-        `p95 ${ms(picker.updateP95Ms)}, max ${ms(picker.updateMaxMs)}; keydown to new rows ${ms(picker.keyToListMedianMs)} (search pause included)`,
+      `  in Chromium: ${picker.keystrokes} keystrokes that change the rows on screen; from the end of the search pause to the ` +
+        `frame with the new rows: median ${ms(picker.updateMedianMs)}, p95 ${ms(picker.updateP95Ms)}, max ${ms(picker.updateMaxMs)} ` +
+        `(the page's last change before that frame: median ${ms(picker.workMedianMs)})`,
     );
+    console.log(`  keydown to the new rows, the ${CURRENCY_SEARCH_PAUSE_MS} ms search pause included: median ${ms(picker.keyToListMedianMs)}`);
     verdicts.push(verdict('picker update (Chromium)', picker.updateMedianMs <= FRAME_MS, `median within one 60 Hz frame (${ms(FRAME_MS)})`));
   } finally {
     await browser.close();

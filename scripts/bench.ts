@@ -2,7 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
-const BENCHES = ['bench-readers.ts', 'bench-web.ts'];
+const BENCHES = ['bench-readers.ts', 'bench-web.ts', 'bench-exchange.ts'];
 
 let failed = 0;
 for (const bench of BENCHES) {

@@ -11,8 +11,8 @@ import { median, percentile } from './stats';
 
 /**
  * The picker page of the bench build, typed into as a user types. For each keystroke it records
- * the keydown, the start of the refilter (the search pause's timer firing) and the first frame
- * whose laid-out rows are the new list's first rows, in order.
+ * the keydown, the start of the refilter (the search pause's timer firing), the last change of the
+ * page before the new rows showed and the first frame whose rows on screen are the new list's.
  */
 export interface PickerTiming {
   readonly keystrokes: number;
@@ -20,17 +20,21 @@ export interface PickerTiming {
   readonly updateMedianMs: number;
   readonly updateP95Ms: number;
   readonly updateMaxMs: number;
+  /** Refilter start to the last change of the page before that frame: the work, without the wait for the frame. */
+  readonly workMedianMs: number;
   /** Keydown to that frame, the search pause included. */
   readonly keyToListMedianMs: number;
 }
 
 const ROUNDS = 2;
-/** Rows compared at the top of the list; more than a phone screen shows. */
-const TOP_ROWS = 12;
+/** Rows of a list compared with the screen: several screens' worth, for a list shown from further down. */
+const LEADING_ROWS = 200;
 
 const probe = `(() => {
-  const state = { keyAt: null, refilterAt: null };
+  const state = { keyAt: null, refilterAt: null, changedAt: null };
   window.__benchPicker = state;
+  new MutationObserver(() => { state.changedAt = performance.now(); })
+    .observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
   const setTimeoutOriginal = window.setTimeout;
   window.setTimeout = function (callback, delay, ...rest) {
     if (delay === ${CURRENCY_SEARCH_PAUSE_MS} && typeof callback === 'function') {
@@ -42,30 +46,77 @@ const probe = `(() => {
   document.addEventListener('keydown', (event) => { state.keyAt = event.timeStamp; state.refilterAt = null; }, true);
 })();`;
 
-/** Resolves in the first frame after the refilter whose visible rows start with `expected`. */
-function awaitRows(expected: readonly string[]): string {
-  return `new Promise((resolve, reject) => {
-  const expected = ${JSON.stringify(expected)};
-  const started = performance.now();
-  const rows = () => [...document.querySelectorAll('[role="button"][aria-label]')]
+/**
+ * The picker's rows laid out inside its list, top to bottom, as their labels. Rows scrolled out of
+ * the list's own box are left out: the list clips them.
+ */
+const visibleRowsScript = `() => {
+  const clipOf = (element) => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const overflow = getComputedStyle(node).overflowY;
+      if (overflow === 'auto' || overflow === 'scroll' || overflow === 'hidden') return node.getBoundingClientRect();
+    }
+    return { top: 0, bottom: innerHeight };
+  };
+  let clip = null;
+  return [...document.querySelectorAll('[role="button"][aria-label]')]
     .filter((row) => row.getAttribute('aria-label') !== 'Close')
-    .map((row) => ({ label: row.getAttribute('aria-label'), box: row.getBoundingClientRect() }))
-    .filter(({ box }) => box.height > 0 && box.bottom > 0 && box.top < innerHeight)
+    .map((row) => ({ label: row.getAttribute('aria-label'), box: row.getBoundingClientRect(), row }))
+    .filter(({ box, row }) => {
+      if (box.height === 0) return false;
+      clip = clip || clipOf(row);
+      return box.bottom > Math.max(0, clip.top) + 1 && box.top < Math.min(innerHeight, clip.bottom) - 1;
+    })
     .sort((a, b) => a.box.top - b.box.top)
     .map(({ label }) => label);
-  const shows = (labels) => {
-    if (expected.length === 0) return labels.length === 0 && document.body.textContent.includes('No currencies found');
-    if (labels.length < Math.min(expected.length, 5)) return false;
-    return labels.slice(0, expected.length).every((label, index) => label === expected[index]);
-  };
+}`;
+
+/**
+ * Whether the rows on screen are a run of the list's rows. Not only its first rows: the list keeps
+ * the row the user saw in place when rows come in above it, so a new list may show from further down.
+ */
+const showsScript = `(labels, expected) => {
+  if (expected.length === 0) return labels.length === 0 && document.body.textContent.includes('No currencies found');
+  if (labels.length < Math.min(expected.length, 5)) return false;
+  for (let start = 0; start + labels.length <= expected.length; start += 1) {
+    if (labels.every((label, index) => label === expected[start + index])) return true;
+  }
+  return false;
+}`;
+
+/**
+ * Resolves in the first frame after the refilter whose rows on screen are a run of `expected`; when
+ * the rows shown before the keystroke already are one, the change cannot be seen: it then resolves
+ * two frames after the refilter, marked as not visible.
+ */
+function awaitRows(expected: readonly string[], before: readonly string[]): string {
+  return `new Promise((resolve, reject) => {
+  const expected = ${JSON.stringify(expected)};
+  const before = ${JSON.stringify(before)};
+  const rows = ${visibleRowsScript};
+  const shows = ${showsScript};
+  const unchanged = shows(before, expected);
+  const started = performance.now();
+  let framesAfterRefilter = 0;
   const frame = () => {
-    const state = window.__benchPicker;
-    if (state.refilterAt !== null) {
-      const labels = rows();
-      if (shows(labels)) { resolve({ keyAt: state.keyAt, refilterAt: state.refilterAt, shownAt: performance.now() }); return; }
-      if (performance.now() - started > 5000) { reject(new Error('rows ' + JSON.stringify(labels.slice(0, 5)) + ' instead of ' + JSON.stringify(expected.slice(0, 5)))); return; }
+    try {
+      const state = window.__benchPicker;
+      if (state.refilterAt !== null) {
+        framesAfterRefilter += 1;
+        if (unchanged ? framesAfterRefilter >= 2 : shows(rows(), expected)) {
+          const changedAt = state.changedAt !== null && state.changedAt > state.refilterAt ? state.changedAt : state.refilterAt;
+          resolve({ keyAt: state.keyAt, refilterAt: state.refilterAt, changedAt, shownAt: performance.now(), visible: !unchanged });
+          return;
+        }
+      }
+      if (performance.now() - started > 5000) {
+        reject(new Error('rows ' + JSON.stringify(rows().slice(0, 5)) + ' instead of a run of ' + JSON.stringify(expected.slice(0, 5))));
+        return;
+      }
+      requestAnimationFrame(frame);
+    } catch (error) {
+      reject(error);
     }
-    requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 })`;
@@ -77,10 +128,10 @@ const rowLabel = (instrument: InstrumentResponse) => {
   return network === '' ? name : `${name} ${network}`;
 };
 
-/** The first rows the picker shows for a search text, in order. */
-function topRows(query: string, args: ReturnType<typeof pickerArguments>): string[] {
+/** The leading rows of the picker's list for a search text, in order. */
+function leadingRows(query: string, args: ReturnType<typeof pickerArguments>): string[] {
   const choices = filterCurrencyChoices(args, query);
-  return [...choices.popular, ...choices.all].slice(0, TOP_ROWS).map(rowLabel);
+  return [...choices.popular, ...choices.all].slice(0, LEADING_ROWS).map(rowLabel);
 }
 
 async function keystroke(page: Page, from: string, to: string): Promise<void> {
@@ -92,7 +143,10 @@ async function keystroke(page: Page, from: string, to: string): Promise<void> {
 interface Shown {
   readonly keyAt: number;
   readonly refilterAt: number;
+  readonly changedAt: number;
   readonly shownAt: number;
+  /** Whether the rows on screen changed with the keystroke. */
+  readonly visible: boolean;
 }
 
 export async function timePickerInBrowser(browser: Browser, url: string): Promise<PickerTiming> {
@@ -109,20 +163,21 @@ export async function timePickerInBrowser(browser: Browser, url: string): Promis
 
     const updates: number[] = [];
     const keyToList: number[] = [];
+    const work: number[] = [];
     for (let round = 0; round < ROUNDS; round += 1) {
       let query = '';
-      let shownRows = topRows('', args);
       for (const next of SEARCH_KEYSTROKES) {
-        const expected = topRows(next, args);
+        const expected = leadingRows(next, args);
+        const before = (await page.evaluate(`(${visibleRowsScript})()`)) as string[];
         await keystroke(page, query, next);
         query = next;
-        const shown = (await page.evaluate(awaitRows(expected))) as Shown;
-        // A keystroke that leaves the top rows as they were cannot be seen on screen: not counted.
-        if (expected.join('\n') !== shownRows.join('\n')) {
+        const shown = (await page.evaluate(awaitRows(expected, before))) as Shown;
+        // A keystroke that leaves the rows on screen as they were cannot be seen: not counted.
+        if (shown.visible) {
           updates.push(shown.shownAt - shown.refilterAt);
           keyToList.push(shown.shownAt - shown.keyAt);
+          work.push(shown.changedAt - shown.refilterAt);
         }
-        shownRows = expected;
       }
     }
     if (pageErrors.length > 0) throw new Error(`picker page errors: ${pageErrors.join('; ')}`);
@@ -131,6 +186,7 @@ export async function timePickerInBrowser(browser: Browser, url: string): Promis
       updateMedianMs: median(updates),
       updateP95Ms: percentile(updates, 0.95),
       updateMaxMs: Math.max(...updates),
+      workMedianMs: median(work),
       keyToListMedianMs: median(keyToList),
     };
   } finally {
