@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ChevronListTile } from '@/core/controls/chevron-list-tile';
 import { useTranslate } from '@/core/l10n/use-translate';
 import { pushNamed } from '@/core/routing/navigation';
-import type { RouteName } from '@/core/routing/route-table';
+import { hasRoute } from '@/core/routing/route-table';
 import { settingsProvider } from '@/core/settings/settings-notifier';
 import { useNotifier } from '@/core/state/hooks';
 import { isDarkSetting, useAppTheme, usePlatformBrightness } from '@/core/theme';
@@ -12,13 +12,13 @@ import { isDarkSetting, useAppTheme, usePlatformBrightness } from '@/core/theme'
 const darkLogo = require('@/assets/images/logo_with_name_dark.png');
 const lightLogo = require('@/assets/images/logo_with_name_light.png');
 
-const menuRows: readonly { readonly titleKey: string; readonly route: RouteName }[] = [
+const menuRows = [
   { titleKey: 'route_blog', route: 'blog' },
   { titleKey: 'route_how_it_works', route: 'how-it-works' },
   { titleKey: 'meta_title_privacy_policy', route: 'privacy-policy' },
   { titleKey: 'route_terms_of_use', route: 'terms-of-use' },
   { titleKey: 'aml_policy_title', route: 'aml-policy' },
-];
+] as const;
 
 /** The app's menu page: the logo and the links to the blog, the guide and the legal documents. */
 export function HomeMenuScreen() {
@@ -37,15 +37,18 @@ export function HomeMenuScreen() {
           testID={dark ? 'logo-dark' : 'logo-light'}
         />
         <View style={styles.gap} />
-        {menuRows.map((row) => (
-          <ChevronListTile
-            key={row.route}
-            text={translate(row.titleKey)}
-            minHeight={64}
-            margin={{ left: 16, right: 16, top: 4, bottom: 4 }}
-            onPress={() => void pushNamed(row.route)}
-          />
-        ))}
+        {menuRows.map(({ titleKey, route }) =>
+          // A row whose page is not in this build is left out.
+          hasRoute(route) ? (
+            <ChevronListTile
+              key={route}
+              text={translate(titleKey)}
+              minHeight={64}
+              margin={{ left: 16, right: 16, top: 4, bottom: 4 }}
+              onPress={() => void pushNamed(route)}
+            />
+          ) : null,
+        )}
       </ScrollView>
     </View>
   );

@@ -9,6 +9,7 @@ import { exchangeProvider } from '@/features/exchange/flow/exchange-notifier';
 import type { ExchangeStageModelThird } from '@/features/exchange/model/exchange-stage-model';
 import { ExchangeState } from '@/features/exchange/model/exchange-state';
 import { createTestContainer, settleTranslations } from '@/test/test-container';
+import * as exchangeLayout from '@/app/routes/(shell)/(exchange)/_layout';
 
 import { BranchStack } from './branch-stack';
 import { HomeShell } from './home-shell';
@@ -76,10 +77,29 @@ describe('the home shell', () => {
     const { container } = createTestContainer();
     await settleTranslations(container);
     const app = renderRouter(routes(container), { initialUrl: '/' });
+    act(() => jest.runOnlyPendingTimers());
     expect(app.getPathname()).toBe('/cryptocurrency');
+    expect(screen.getByText('Coin list')).toBeTruthy();
     app.unmount();
-    const other = renderRouter(routes(container), { initialUrl: '/profile' });
-    expect(other.getPathname()).toBe('/profile');
+    for (const launch of ['/profile', '/scanner']) {
+      const other = renderRouter(routes(container), { initialUrl: launch });
+      act(() => jest.runOnlyPendingTimers());
+      expect(other.getPathname()).toBe(launch);
+      other.unmount();
+    }
+  });
+
+  it('returns to the exchange page on a tap of its tab after a launch at the scanner', async () => {
+    const { container } = createTestContainer();
+    await settleTranslations(container);
+    // With an order under way the Calculator tab is the exchange page's.
+    container.set(exchangeProvider.stateAtom, AsyncValue.data(paymentStage));
+    const app = renderRouter({ ...routes(container), '(shell)/(exchange)/_layout': exchangeLayout }, { initialUrl: '/scanner' });
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText('Scanner page')).toBeTruthy();
+    fireEvent.press(tab('Calculator'));
+    expect(app.getPathname()).toBe('/');
+    expect(screen.getByText('Exchange page')).toBeTruthy();
   });
 
   it('opens the calculator from the Calculator tab while no order runs', async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { usePathname } from 'expo-router';
 import type { BottomTabBarProps } from 'expo-router/build/react-navigation/bottom-tabs';
 
 import { logger } from '@/core/logging/logger';
@@ -24,21 +25,22 @@ export function HomeTabBar({ state, navigation }: BottomTabBarProps) {
   const { colors } = useAppTheme();
   const scaled = useScaledSize();
   const container = useContainer();
-  const latest = useRef({ state, navigation });
+  const pathname = usePathname();
+  const latest = useRef({ state, navigation, pathname });
   useLayoutEffect(() => {
-    latest.current = { state, navigation };
+    latest.current = { state, navigation, pathname };
   });
 
   useEffect(() => {
-    // A launch at "/" opens the coin list; any other launch location is shown as asked.
-    const { state: launch, navigation: nav } = latest.current;
+    // A launch at "/" opens the coin list; any other launch location (the scanner, a sheet over the
+    // exchange page) is shown as asked.
+    const { state: launch, navigation: nav, pathname: launchPath } = latest.current;
     const coinList = branchRouteName[NavPages.cryptocurrency];
-    if (
-      launch.routes[launch.index]?.name === branchRouteName[NavPages.exchange] &&
-      launch.routes.some((route) => route.name === coinList)
-    ) {
-      nav.navigate(coinList);
-    }
+    if (launchPath !== '/' || !launch.routes.some((route) => route.name === coinList)) return;
+    // Waits a turn: in the browser the tab navigator commits its first state after this bar's
+    // effects, which would undo a switch made here.
+    const timer = setTimeout(() => nav.navigate(coinList), 0);
+    return () => clearTimeout(timer);
   }, []);
 
   useEffect(() => {
@@ -95,8 +97,12 @@ function switchBranch(state: TabState, navigation: TabNavigation, wanted: NavPag
     return;
   }
   const nested = state.routes[index].state;
-  if (nested?.key !== undefined && (nested.index ?? 0) > 0) {
+  if (nested === undefined || (nested.index ?? 0) === 0) return;
+  if (nested.key !== undefined) {
     navigation.dispatch({ type: 'POP_TO_TOP', target: nested.key });
+  } else {
+    // A stack opened by a link and not changed since has no key yet: go to its first screen by name.
+    navigation.navigate(names[index], { screen: nested.routes[0].name });
   }
 }
 

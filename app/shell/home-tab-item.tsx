@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { a11yState } from '@/core/controls/accessibility';
 import type { IconProps } from '@/core/controls/icons/svg-icon';
 import { useTranslate } from '@/core/l10n/use-translate';
 import { brandColor, useAppTheme, useScaledSize } from '@/core/theme';
@@ -25,7 +26,7 @@ export function HomeTabItem({ labelKey, Icon, selected, onPress }: HomeTabItemPr
       style={styles.item}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      {...a11yState({ selected })}
     >
       <Icon size={scaled(24)} color={selected ? brandColor : colors.contentIconMuted} />
       <Text

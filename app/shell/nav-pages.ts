@@ -1,5 +1,3 @@
-import type { RouteName } from '@/core/routing/route-table';
-
 /** One member per router branch; a member's value is its branch index. */
 export enum NavPages {
   home = 0,
@@ -11,18 +9,6 @@ export enum NavPages {
   exchange = 6,
   profile = 7,
 }
-
-/** The name of each branch's first route. */
-export const branchRootRoute: Readonly<Record<NavPages, RouteName>> = {
-  [NavPages.home]: 'home',
-  [NavPages.history]: 'history',
-  [NavPages.cryptocurrency]: 'cryptocurrency',
-  [NavPages.convert]: 'convert',
-  [NavPages.support]: 'support',
-  [NavPages.news]: 'news',
-  [NavPages.exchange]: 'exchange',
-  [NavPages.profile]: 'profile',
-};
 
 /** The shell's route (a group folder of the route tree) that holds each branch's stack. */
 export const branchRouteName: Readonly<Record<NavPages, string>> = {

@@ -1,4 +1,4 @@
-import { locationOf, routeForPath, routeTable } from './route-table';
+import { branchRootLocation, hasRoute, locationOf, nearestPageLocation, routeForPath, routeTable } from './route-table';
 
 describe('route table', () => {
   it('gives every route a unique name and location', () => {
@@ -7,26 +7,43 @@ describe('route table', () => {
   });
 
   it.each([
-    ['exchange', {}, '/'],
-    ['currency_modal_convert', {}, '/convert/currencyModal'],
-    ['blog_page', { path: 'how-to-buy' }, '/home/blog/blog-page/how-to-buy'],
-    ['news_page', { path: 'a/b?c#d' }, '/news/blog-page/a%2Fb%3Fc%23d'],
-    ['notification_preferences', { afterRegistration: 'true' }, '/profile/notificationPreferences/true'],
-  ] as const)('builds the location of %s', (name, params, location) => {
-    expect(locationOf(name, params)).toBe(location);
+    ['exchange', '/'],
+    ['currency_modal_convert', '/convert/currencyModal'],
+    ['language_modal', '/profile/languageModal'],
+  ] as const)('builds the location of %s', (name, location) => {
+    expect(locationOf(name)).toBe(location);
   });
 
-  it('refuses a route without its path parameter', () => {
-    expect(() => locationOf('blog_page')).toThrow('needs the path parameter "path"');
+  it('offers only routes whose screens are built', () => {
+    expect(hasRoute('cryptocurrency')).toBe(true);
+    expect(hasRoute('privacy-policy')).toBe(false);
   });
 
   it.each([
     ['/', 'exchange'],
     ['/profile/languageModal', 'language_modal'],
-    ['/home/blog/blog-page/some-post', 'blog_page'],
     ['/convert/currencyModal?_rid=4', 'currency_modal_convert'],
     ['/nowhere', undefined],
   ])('finds the route of %s', (path, name) => {
     expect(routeForPath(path)?.name).toBe(name);
+  });
+
+  it.each([
+    [0, '/home'],
+    [6, '/'],
+    // The profile branch has only a sheet so far; its root falls back to the start location.
+    [7, '/'],
+  ])('gives branch %s the root %s', (branch, location) => {
+    expect(branchRootLocation(branch)).toBe(location);
+  });
+
+  it.each([
+    ['/home/blog/blog-page/some-post', '/home'],
+    ['/cryptocurrency/btc', '/cryptocurrency'],
+    ['/support/../etc', '/support'],
+    ['/nowhere/at/all', '/'],
+    ['/', '/'],
+  ])('sends the unknown location %s to %s', (path, location) => {
+    expect(nearestPageLocation(path)).toBe(location);
   });
 });

@@ -14,71 +14,59 @@ const page: RouteKind = { kind: 'page' };
 const sheet = (heightFraction: number): RouteKind => ({ kind: 'sheet', heightFraction });
 
 /**
- * Every route of the app by name. Screens navigate by these names only; child locations are their
- * parent's location joined with the child path, and a child path starting with "/" stands alone.
+ * Every route of the app that has a screen, by name. Screens navigate by these names only; a
+ * feature adds its routes here together with their screens, so no name leads to an empty page.
+ * Child locations are their parent's location joined with the child path; a child path starting
+ * with "/" stands alone.
  */
 export const routeTable = [
   { name: 'home', location: '/home', branch: 0, presentation: page },
-  { name: 'wallet', location: '/home/wallet', branch: 0, presentation: page },
-  {
-    name: 'notification_preferences_wallet',
-    location: '/home/wallet/notificationPreferences/:afterRegistration',
-    branch: 0,
-    presentation: sheet(0.9),
-  },
-  { name: 'blog', location: '/home/blog', branch: 0, presentation: page },
-  { name: 'blog_page', location: '/home/blog/blog-page/:path', branch: 0, presentation: page },
-  { name: 'how-it-works', location: '/home/how-it-works', branch: 0, presentation: page },
-  { name: 'privacy-policy', location: '/privacy-policy', branch: 0, presentation: page },
-  { name: 'terms-of-use', location: '/terms-of-use', branch: 0, presentation: page },
-  { name: 'aml-policy', location: '/aml-policy', branch: 0, presentation: page },
-  { name: 'history', location: '/history', branch: 1, presentation: page },
   { name: 'cryptocurrency', location: '/cryptocurrency', branch: 2, presentation: page },
-  { name: 'convert', location: '/convert', branch: 3, presentation: page },
   { name: 'currency_modal_convert', location: '/convert/currencyModal', branch: 3, presentation: sheet(0.9) },
   { name: 'support', location: '/support', branch: 4, presentation: page },
-  { name: 'news', location: '/news', branch: 5, presentation: page },
-  { name: 'news_page', location: '/news/blog-page/:path', branch: 5, presentation: page },
   { name: 'exchange', location: '/', branch: 6, presentation: page },
   { name: 'scanner', location: '/scanner', branch: 6, presentation: page },
   { name: 'currency_modal', location: '/currencyModal', branch: 6, presentation: sheet(0.9) },
-  { name: 'profile', location: '/profile', branch: 7, presentation: page },
-  { name: 'rate_us_modal', location: '/profile/rateUs', branch: 7, presentation: sheet(0.6) },
-  { name: 'question', location: '/profile/question', branch: 7, presentation: sheet(0.6) },
   { name: 'language_modal', location: '/profile/languageModal', branch: 7, presentation: sheet(0.5) },
-  {
-    name: 'forgot_password_email_modal',
-    location: '/profile/forgotPasswordEmailModal',
-    branch: 7,
-    presentation: sheet(0.5),
-  },
-  {
-    name: 'forgot_password_reset_modal',
-    location: '/profile/forgotPasswordResetWidget',
-    branch: 7,
-    presentation: sheet(0.7),
-  },
-  {
-    name: 'notification_preferences',
-    location: '/profile/notificationPreferences/:afterRegistration',
-    branch: 7,
-    presentation: sheet(0.9),
-  },
-  { name: 'auth_on_profile', location: '/profile/auth', branch: 7, presentation: sheet(0.9) },
 ] as const satisfies readonly RouteEntry[];
 
 export type RouteName = (typeof routeTable)[number]['name'];
 
 const byName = new Map<string, RouteEntry>(routeTable.map((entry) => [entry.name, entry]));
 
+/** Whether a route of that name has its screen in this build; links to others are not offered. */
+export function hasRoute(name: string): name is RouteName {
+  return byName.has(name);
+}
+
 export function routeEntry(name: RouteName): RouteEntry {
   // Every RouteName is in the table, so the lookup cannot miss.
   return byName.get(name) as RouteEntry;
 }
 
-/** The location of a branch's first route (the first of the branch in the table). */
+/**
+ * The location of a branch's first page (the first of the branch in the table); the app's start
+ * location for a branch whose pages are not in this build.
+ */
 export function branchRootLocation(branch: number): string {
-  return routeTable.find((entry) => entry.branch === branch)?.location ?? '/';
+  return routeTable.find((entry) => entry.branch === branch && entry.presentation.kind === 'page')?.location ?? '/';
+}
+
+/**
+ * The nearest page at or above a location that has no route of its own (a location typed into the
+ * address bar, an old link): its longest leading path that is a page, else the start location.
+ */
+export function nearestPageLocation(path: string): string {
+  const segments = splitPath(path);
+  for (let length = segments.length; length > 0; length -= 1) {
+    const entry = routeForPath(`/${segments.slice(0, length).join('/')}`);
+    if (entry?.presentation.kind === 'page') return locationWithSegments(entry, segments.slice(0, length));
+  }
+  return '/';
+}
+
+function locationWithSegments(entry: RouteEntry, segments: readonly string[]): string {
+  return entry.location.includes(':') ? `/${segments.join('/')}` : entry.location;
 }
 
 /** The route whose location template matches a concrete path, if any. */

@@ -340,10 +340,10 @@ describe('a failed step', () => {
 });
 
 describe('the progress header', () => {
-  it('leads from the first stage to the how-it-works guide', async () => {
-    const { app } = await openPage();
-    await press(screen.getByRole('link', { name: texts.firstStep }));
-    await waitFor(() => expect(app.getPathname()).toBe('/home/how-it-works'));
+  it("shows the first stage's line, which leads nowhere while the guide is not in the build", async () => {
+    await openPage();
+    expect(screen.getByText(texts.firstStep)).toBeTruthy();
+    expect(screen.queryByRole('link', { name: texts.firstStep })).toBeNull();
   });
 
   it('offers no way back on the first stage, and leaves the flow from the wallet address', async () => {

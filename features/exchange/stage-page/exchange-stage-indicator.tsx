@@ -2,6 +2,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronRightIcon } from '@/core/controls/icons';
 import { pushNamed } from '@/core/routing/navigation';
+import { hasRoute } from '@/core/routing/route-table';
 import { brandColor } from '@/core/theme/palettes';
 import { useAppTheme } from '@/core/theme/theme-context';
 
@@ -10,6 +11,8 @@ import { useProgressAnimation } from './use-progress-animation';
 
 /** The first stage's position: only there does the line lead to the how-it-works guide. */
 const firstStagePosition = 0.3;
+/** The first stage's line leads to the guide, once the guide is in the build. */
+const guideRoute = 'how-it-works';
 
 /** The height the indicator takes under the header's title. */
 export const stageIndicatorHeight = 44;
@@ -44,9 +47,9 @@ export function ExchangeStageIndicator({ position, description, complete }: Exch
 
   return (
     <View style={styles.indicator}>
-      {position === firstStagePosition ? (
+      {position === firstStagePosition && hasRoute(guideRoute) ? (
         <Pressable
-          onPress={() => void pushNamed('how-it-works')}
+          onPress={() => void pushNamed(guideRoute)}
           accessibilityRole="link"
           accessibilityLabel={description}
           style={styles.line}

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pushNamed } from '@/core/routing/navigation';
+import { hasRoute } from '@/core/routing/route-table';
 import { createTestContainer, settleTranslations } from '@/test/test-container';
 
 import { AgreementCheckboxes } from './agreement-checkboxes';
@@ -12,6 +13,8 @@ import { ScanAddressField } from './scan-address-field';
 
 jest.mock('@/core/routing/navigation', () => ({ pushNamed: jest.fn() }));
 const mockPush = jest.mocked(pushNamed);
+jest.mock('@/core/routing/route-table', () => ({ hasRoute: jest.fn(() => true) }));
+const mockHasRoute = jest.mocked(hasRoute);
 
 async function renderInApp(view: React.ReactElement) {
   const { container } = createTestContainer();
@@ -112,6 +115,14 @@ describe('the agreement box', () => {
       expect(mockPush).toHaveBeenLastCalledWith(route);
     }
     expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('names the documents without links while their pages are not in the build', async () => {
+    mockHasRoute.mockReturnValue(false);
+    await renderInApp(<AgreementCheckboxes value={false} onChange={jest.fn()} />);
+    expect(screen.getByText('Privacy Policy')).toBeTruthy();
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
+    mockHasRoute.mockReturnValue(true);
   });
 
   it('reports a tick and shows its error', async () => {

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { CheckboxRow } from '@/core/controls/checkbox-row';
 import { useTranslate } from '@/core/l10n/use-translate';
 import { pushNamed } from '@/core/routing/navigation';
-import type { RouteName } from '@/core/routing/route-table';
+import { hasRoute } from '@/core/routing/route-table';
 import { linkColor } from '@/core/theme/palettes';
 import { useAppTheme } from '@/core/theme/theme-context';
 
@@ -13,7 +13,9 @@ export interface AgreementCheckboxesProps {
   readonly errorText?: string | null;
 }
 
-function LegalLink({ label, route }: { readonly label: string; readonly route: RouteName }) {
+/** A document's name, a link to its page where the page is in this build. */
+function LegalLink({ label, route }: { readonly label: string; readonly route: string }) {
+  if (!hasRoute(route)) return <Text>{label}</Text>;
   return (
     <Text accessibilityRole="link" style={styles.link} onPress={() => void pushNamed(route)} suppressHighlighting>
       {label}

@@ -1,5 +1,4 @@
 import { Provider } from 'jotai';
-import { Text } from 'react-native';
 import { act, renderRouter } from 'expo-router/testing-library';
 
 import { RootStack } from '@/app/root-stack';
@@ -21,8 +20,8 @@ export interface ExchangePageOptions {
 }
 
 /**
- * The exchange page as the app routes it: the page at "/", the currency picker sheet above it and a
- * stand-in for the how-it-works guide. Tab switches are recorded instead of made.
+ * The exchange page as the app routes it: the page at "/" and the currency picker sheet above it.
+ * Tab switches are recorded instead of made.
  */
 export async function openExchangePage({ repository, overrides = [] }: ExchangePageOptions = {}) {
   const { container, analytics } = createTestContainer({
@@ -45,9 +44,6 @@ export async function openExchangePage({ repository, overrides = [] }: ExchangeP
       index: ExchangeFlowScreen,
       currencyModal: function Picker() {
         return <CurrencyChooserRoute name="currency_modal" />;
-      },
-      'home/how-it-works': function HowItWorks() {
-        return <Text>How it works page</Text>;
       },
     },
     { initialUrl: '/' },

@@ -1,0 +1,3 @@
+import { NotFoundRedirect } from '@/core/routing/not-found-redirect';
+
+export default NotFoundRedirect;
