@@ -1,4 +1,6 @@
-import { Decimal } from 'decimal.js';
+import type { Decimal } from 'decimal.js';
+
+import { parseDecimalText } from '@/core/format/decimal-text';
 
 import { caretAtEnd, type TextEditingValue, type TextInputFormatter } from './text-edit';
 
@@ -53,8 +55,8 @@ export class DecimalInputFormatter implements TextInputFormatter {
  * digit (empty, a lone point) or any other character gives null.
  */
 export function decimalOfInput(text: string): Decimal | null {
-  if (!/^\d*\.?\d*$/.test(text) || !/\d/.test(text)) return null;
-  return new Decimal(text);
+  // Only the filter's own characters: no sign, no blanks around, no exponent.
+  return /^[\d.]*$/.test(text) ? parseDecimalText(text) : null;
 }
 
 /** An amount in plain decimal notation, never with an exponent (1e-7 is "0.0000001"). */

@@ -2,7 +2,7 @@ export { ExplorerLink, explorerLinksFor } from './explorer/explorer-links';
 export { ExplorerLinksList, type ExplorerLinksListProps } from './explorer/explorer-links-list';
 export { isExplorerUrl, openExplorerLink } from './explorer/open-explorer-link';
 export { isPositiveAmount, trimAmount, withColon } from './format/amount-text';
-export { formatOrderDateTime, formatTimeOfDay, parseOrderInstant } from './format/order-time';
+export { formatOrderDateTime, formatTimeOfDay } from './format/order-time';
 export { formatCountdown, orderSecondsRemaining, PAYMENT_WINDOW_SECONDS } from './payment/order-countdown';
 export { PaymentStep, type PaymentStepProps } from './payment/payment-step';
 export { DepositProgressCard, type DepositProgressCardProps } from './views/deposit-progress-card';

@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 import WebView from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { openOutsideUrl } from '@/core/linking/open-outside-url';
+
 import { supportChatShouldOverrideUrl } from './chat-link-policy';
-import { openOutside } from './open-outside';
 import { CHAT_TEXT_ZOOM, type SupportChatViewProps } from './support-chat-view-props';
 
 // Every URL reaches the decision below: the view's own list would open non-web links itself.
@@ -27,7 +28,7 @@ export function SupportChatView({ pageUrl, settings, onLoadStop, title }: Suppor
         setShown((current) => ({ url: latestPageUrl.current, load: current.load + 1 }));
         return false;
       case 'open-outside':
-        void openOutside(request.url);
+        void openOutsideUrl(request.url, 'SupportChat');
         return false;
       case 'cancel':
         return false;

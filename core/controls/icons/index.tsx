@@ -60,3 +60,23 @@ export function LightModeIcon(props: IconProps) {
     />
   );
 }
+
+/** A QR code: scan an address or show one. */
+export function QrCodeIcon(props: IconProps) {
+  return (
+    <SvgIcon
+      {...props}
+      path="M3 11h8V3H3v8zm2-6h4v4H5V5zM3 21h8v-8H3v8zm2-6h4v4H5v-4zM13 3v8h8V3h-8zm6 6h-4V5h4v4zM19 19h2v2h-2zM13 13h2v2h-2zM15 15h2v2h-2zM13 17h2v2h-2zM15 19h2v2h-2zM17 17h2v2h-2zM17 13h2v2h-2zM19 15h2v2h-2z"
+    />
+  );
+}
+
+/** A tick in a filled disc: a stage passed, a deposit received, an exchange completed. */
+export function CheckCircleIcon(props: IconProps) {
+  return (
+    <SvgIcon
+      {...props}
+      path="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z"
+    />
+  );
+}

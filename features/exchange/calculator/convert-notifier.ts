@@ -323,9 +323,11 @@ export class ConvertNotifier {
 
   private report(): void {
     const { fromAmount, fromInstrument, toInstrument } = this.state;
-    this.deps.analytics
-      .logCalculatorInteraction(fromAmount, fromInstrument?.currencyTitle ?? null, toInstrument?.currencyTitle ?? null)
-      .catch((error: unknown) => this.log.error('Calculator event failed: ', error));
+    void this.deps.analytics.logCalculatorInteraction(
+      fromAmount,
+      fromInstrument?.currencyTitle ?? null,
+      toInstrument?.currencyTitle ?? null,
+    );
   }
 
   /** Stops the socket, the quote stream and every pending timer; the state stays as it was. */

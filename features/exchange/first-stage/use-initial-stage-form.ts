@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { runAnalyticsGuarded } from '@/core/analytics/analytics-service';
 import { analyticsServiceProvider } from '@/core/analytics/providers';
-import { logger } from '@/core/logging/logger';
 import { useGlobalLoading } from '@/core/overlay/global-loading';
 import type { Container } from '@/core/state/container';
 import { useContainer } from '@/core/state/hooks';
@@ -34,11 +34,9 @@ export interface InitialStageForm {
 
 function logFormInteraction(container: Container, amount: string, form: ExchangeFormState): void {
   const { from, to } = form.instruments;
-  try {
-    void analyticsServiceProvider.read(container).logFormInteraction(amount, from.currencyTitle ?? null, to.currencyTitle ?? null);
-  } catch (error) {
-    logger.error('Analytics event failed: ', error);
-  }
+  void runAnalyticsGuarded(() =>
+    analyticsServiceProvider.read(container).logFormInteraction(amount, from.currencyTitle ?? null, to.currencyTitle ?? null),
+  );
 }
 
 /**

@@ -1,13 +1,11 @@
 import { Decimal } from 'decimal.js';
 
+import { fitDecimal, parseDecimalText } from '@/core/format/decimal-text';
 import { logger } from '@/core/logging/logger';
 
 // Amounts are exact decimals: enough significant digits that multiplying never rounds, and plain
 // notation however small or large the value.
 const Exact = Decimal.clone({ precision: 1000, toExpNeg: -9e15, toExpPos: 9e15 });
-
-/** A plain decimal number, optionally signed; hex, exponents, "Infinity" and "NaN" are not amounts. */
-const DECIMAL_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
 /** The amount the service uses when it names no minimum. */
 export const DEFAULT_MIN_AMOUNT = '5000';
@@ -19,9 +17,9 @@ export function isBlank(text: string | null | undefined): boolean {
   return text == null || text.trim() === '';
 }
 
+/** A plain decimal, optionally signed; exponents, hex, "Infinity" and "NaN" are not amounts. */
 function parseDecimal(text: string): Decimal | null {
-  const trimmed = text.trim();
-  return DECIMAL_TEXT.test(trimmed) ? new Exact(trimmed) : null;
+  return parseDecimalText(text, { as: Exact });
 }
 
 /** The service's minimum when it gives one, else the default. */
@@ -49,5 +47,5 @@ export function normalizeBaseAmount(amount: string): string {
 export function fitToPrecision(amount: string, decimals: number): string {
   const value = parseDecimal(amount);
   if (value === null) throw new Error(`Not a decimal amount: "${amount}"`);
-  return value.toFixed(Math.max(0, Math.trunc(decimals)), Decimal.ROUND_HALF_UP);
+  return fitDecimal(value, decimals);
 }

@@ -1,5 +1,5 @@
 import { analyticsServiceProvider } from '@/core/analytics/providers';
-import type { Analytics } from '@/core/analytics/analytics-service';
+import { runAnalyticsGuarded, type Analytics } from '@/core/analytics/analytics-service';
 import { logger } from '@/core/logging/logger';
 import { AsyncValue, currentValue } from '@/core/state/async-value';
 import type { Container } from '@/core/state/container';
@@ -8,10 +8,11 @@ import { ApiException } from '@/data/models/api-exception';
 import type { InstrumentResponse } from '@/data/models/exchange/instrument';
 import type { RateMode } from '@/data/models/exchange/rate-mode';
 import type { RatesResponse } from '@/data/models/exchange/rates';
-import { RatesQuery, ValidateAddressRequest } from '@/data/models/exchange/requests';
+import { ratesQueryOf, type RatesQuery, ValidateAddressRequest } from '@/data/models/exchange/requests';
 import type { CreateOrderResponse } from '@/data/models/order/order-status';
 import type { OrderEvent } from '@/data/models/order/order-parts';
 import { OrderStatusRequest, type CreateOrderRequest } from '@/data/models/order/requests';
+import { firstPresent } from '@/features/orders/format/shown-value';
 
 import type { ExchangeRepository } from '../data/exchange-repository';
 import { readExchangeRepository } from '../data/exchange-repository-provider';
@@ -37,7 +38,6 @@ import {
 } from '../model/exchange-state';
 import { SelectedInstruments } from '../model/selected-instruments';
 import { UpdateRatesModel } from '../model/update-rates-model';
-import { isBlank } from './amounts';
 import { fetchRate } from './fetch-rate';
 import { latestOrderEvent, OrderEventKind, PAYMENT_STAGE_EVENTS } from './order-events';
 import { buildCreateOrderRequest, withTrimmedAddress } from './order-request';
@@ -174,15 +174,7 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
     rateMode: RateMode,
   ): Promise<UpdateRatesModel> {
     const repository = await this.repository();
-    const query = new RatesQuery({
-      instrumentFromCurrencyTitle: from.currencyTitle ?? '',
-      instrumentFromNetworkTitle: from.networkTitle ?? '',
-      instrumentToCurrencyTitle: to.currencyTitle ?? '',
-      instrumentToNetworkTitle: to.networkTitle ?? '',
-      claimedDepositAmountCurrency: amountInstrument.currencyTitle ?? '',
-      rateMode,
-      claimedDepositAmount: amount,
-    });
+    const query = ratesQueryOf({ from, to, amountCurrency: amountInstrument.currencyTitle, rateMode, amount });
     try {
       const rates = await repository.fetchRates(query);
       const published = this.state;
@@ -275,12 +267,7 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
     await this.runExchangeStep(
       'createOrder',
       async ({ repository, ensureCurrent }) => {
-        const current = this.currentModel;
-        const first = current !== null ? initialStageOf(current) : await this.loadInitialStage(repository);
-        const second =
-          (current !== null ? secondStageOf(current) : null) ??
-          (first !== null ? await this.loadSecondStage(repository, first) : null);
-        if (first === null || second === null) throw new Error(ExchangeFailure.thirdStagePrevious);
+        const { first, second } = await this.firstTwoStages(repository, this.currentModel, ExchangeFailure.thirdStagePrevious);
         const order = await repository.createOrder(body);
         ensureCurrent();
         this.followOrder(order.orderId, body.destinationAddress);
@@ -452,15 +439,22 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
     );
   }
 
+  /** The stages before the current one: the ones it carries, the first two loaded where it has none. */
   private async earlierStages(repository: ExchangeRepository, failure: string) {
     const current = this.currentModel;
+    const { first, second } = await this.firstTwoStages(repository, current, failure);
+    const third = current !== null ? thirdStageOf(current) : null;
+    if (third === null) throw new Error(failure);
+    return { first, second, third };
+  }
+
+  private async firstTwoStages(repository: ExchangeRepository, current: ExchangeStageModel | null, failure: string) {
     const first = current !== null ? initialStageOf(current) : await this.loadInitialStage(repository);
     const second =
       (current !== null ? secondStageOf(current) : null) ??
       (first !== null ? await this.loadSecondStage(repository, first) : null);
-    const third = current !== null ? thirdStageOf(current) : null;
-    if (first === null || second === null || third === null) throw new Error(failure);
-    return { first, second, third };
+    if (first === null || second === null) throw new Error(failure);
+    return { first, second };
   }
 
   /** Stops the poll and forgets the order; for a container that is thrown away. */
@@ -577,21 +571,16 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
   }
 
   private reportCompleted(status: CreateOrderResponse): void {
-    const withdrawn = status.withdrawals[0]?.amount;
-    const amount = withdrawn === undefined || withdrawn === 'null' || isBlank(withdrawn) ? status.amountToGet : withdrawn;
+    const amount = firstPresent(status.withdrawals[0]?.amount, status.amountToGet);
     const { instrumentFrom, instrumentTo } = status.pair;
     this.report((analytics) =>
       analytics.logExchangeCompleted(amount, instrumentFrom.currencyTitle, instrumentTo.currencyTitle, status.orderId),
     );
   }
 
-  /** Sends an event without waiting; analytics never fails the flow. */
+  /** Sends an event without waiting; a missing analytics service never fails the flow. */
   private report(send: (analytics: Analytics) => Promise<void>): void {
-    try {
-      void send(analyticsServiceProvider.read(this.container));
-    } catch (error) {
-      logger.error('Analytics event failed: ', error);
-    }
+    void runAnalyticsGuarded(() => send(analyticsServiceProvider.read(this.container)));
   }
 
   private repository(): Promise<ExchangeRepository> {

@@ -1,6 +1,6 @@
 import { RateMode } from '@/data/models/exchange/rate-mode';
 import type { RatesResponse } from '@/data/models/exchange/rates';
-import { RatesQuery } from '@/data/models/exchange/requests';
+import { ratesQueryOf, type QuotedInstrument, type RatesQuery } from '@/data/models/exchange/requests';
 
 import type { ExchangeRepository } from '../data/exchange-repository';
 import { DEFAULT_MIN_AMOUNT, fitToPrecision, isBlank, minimumOrDefault, normalizeBaseAmount } from './amounts';
@@ -23,22 +23,12 @@ export interface RateRequest {
 export const MISSING_PRECISIONS = 'Precisions must be provided when specifying instruments.';
 
 interface Pair {
-  readonly fromCurrency: string;
-  readonly fromNetwork: string;
-  readonly toCurrency: string;
-  readonly toNetwork: string;
+  readonly from: QuotedInstrument;
+  readonly to: QuotedInstrument;
 }
 
 function query(pair: Pair, depositCurrency: string, rateMode: RateMode, amount: string): RatesQuery {
-  return new RatesQuery({
-    instrumentFromCurrencyTitle: pair.fromCurrency,
-    instrumentFromNetworkTitle: pair.fromNetwork,
-    instrumentToCurrencyTitle: pair.toCurrency,
-    instrumentToNetworkTitle: pair.toNetwork,
-    claimedDepositAmountCurrency: depositCurrency,
-    rateMode,
-    claimedDepositAmount: amount,
-  });
+  return ratesQueryOf({ ...pair, amountCurrency: depositCurrency, rateMode, amount });
 }
 
 /**
@@ -60,12 +50,7 @@ export async function fetchRate(repository: ExchangeRepository, request: RateReq
     const from = defaults.instrumentFrom;
     const to = defaults.instrumentTo;
     if (from.precisionDecimals == null || to.precisionDecimals == null) throw new Error(MISSING_PRECISIONS);
-    pair = {
-      fromCurrency: from.currencyTitle,
-      fromNetwork: from.networkTitle,
-      toCurrency: to.currencyTitle,
-      toNetwork: to.networkTitle,
-    };
+    pair = { from, to };
     fromPrecision = from.precisionDecimals;
     toPrecision = to.precisionDecimals;
     depositCurrency = from.currencyTitle;
@@ -74,10 +59,8 @@ export async function fetchRate(repository: ExchangeRepository, request: RateReq
   } else {
     if (request.fromPrecision == null || request.toPrecision == null) throw new Error(MISSING_PRECISIONS);
     pair = {
-      fromCurrency: request.fromCurrency,
-      fromNetwork: request.fromNetwork ?? '',
-      toCurrency: request.toCurrency ?? '',
-      toNetwork: request.toNetwork ?? '',
+      from: { currencyTitle: request.fromCurrency, networkTitle: request.fromNetwork },
+      to: { currencyTitle: request.toCurrency, networkTitle: request.toNetwork },
     };
     fromPrecision = request.fromPrecision;
     toPrecision = request.toPrecision;

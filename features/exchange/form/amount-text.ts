@@ -1,13 +1,13 @@
-import { Decimal } from 'decimal.js';
+import type { Decimal } from 'decimal.js';
 
-// A plain decimal, optionally signed, with an optional short exponent ("1e-7"); hex, "Infinity",
-// "NaN" and huge exponents are not amounts.
-const AMOUNT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d{1,2})?$/;
+import { parseDecimalText } from '@/core/format/decimal-text';
 
-/** The exact value of an amount text, or null when it is not a decimal number. */
+/**
+ * The exact value of an amount text, or null when it is not a decimal number. Unlike elsewhere a
+ * short exponent ("1e-7") is an amount here; hex, "Infinity", "NaN" and huge exponents are not.
+ */
 export function parseAmount(text: string): Decimal | null {
-  const trimmed = text.trim();
-  return AMOUNT.test(trimmed) ? new Decimal(trimmed) : null;
+  return parseDecimalText(text, { exponent: 'short' });
 }
 
 /** What an amount field shows for an amount: its plain decimal form, or "0" when it is not a number. */

@@ -1,12 +1,11 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronRightIcon } from '@/core/controls/icons';
+import { CheckCircleIcon, ChevronRightIcon } from '@/core/controls/icons';
 import { pushNamed } from '@/core/routing/navigation';
 import { hasRoute } from '@/core/routing/route-table';
 import { brandColor } from '@/core/theme/palettes';
 import { useAppTheme } from '@/core/theme/theme-context';
 
-import { CheckCircleIcon } from './stage-icons';
 import { useProgressAnimation } from './use-progress-animation';
 
 /** The first stage's position: only there does the line lead to the how-it-works guide. */

@@ -8,7 +8,7 @@ import { apiFacadeProvider } from '@/data/api/providers';
 import { recordRequests, type SentRequest } from '@/data/api/testing/request-recorder';
 import type { InstrumentResponse } from '@/data/models/exchange/instrument';
 import { RateMode } from '@/data/models/exchange/rate-mode';
-import { RatesQuery } from '@/data/models/exchange/requests';
+import { ratesQueryOf, type RatesQuery } from '@/data/models/exchange/requests';
 import { localServiceOverrides, localServiceUrl, nodeHttpAdapter } from '@/test/local-service';
 
 import { findInstrument } from '../flow/stage-lookup';
@@ -104,15 +104,7 @@ export async function advanceServiceClockTo(iso: string, marginMs = 1000): Promi
 
 /** A floating quote of the pair for an amount of the from currency. */
 export function quoteQuery(from: InstrumentResponse, to: InstrumentResponse, amount: string): RatesQuery {
-  return new RatesQuery({
-    instrumentFromCurrencyTitle: from.currencyTitle ?? '',
-    instrumentFromNetworkTitle: from.networkTitle ?? '',
-    instrumentToCurrencyTitle: to.currencyTitle ?? '',
-    instrumentToNetworkTitle: to.networkTitle ?? '',
-    claimedDepositAmountCurrency: from.currencyTitle ?? '',
-    rateMode: RateMode.floating,
-    claimedDepositAmount: amount,
-  });
+  return ratesQueryOf({ from, to, amountCurrency: from.currencyTitle, rateMode: RateMode.floating, amount });
 }
 
 /** A listed instrument of the first stage a state carries. */

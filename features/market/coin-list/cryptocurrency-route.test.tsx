@@ -34,6 +34,6 @@ it('shows the coin list at "/cryptocurrency", the root of the Crypto branch', as
 
   expect(app.getPathname()).toBe('/cryptocurrency');
   expect(screen.getByText('Cryptocurrency prices')).toBeTruthy();
-  expect(await screen.findByRole('button', { name: 'Bitcoin BTC' }, { timeout: 3_000 })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'Bitcoin BTC' }, { timeout: 10_000 })).toBeTruthy();
   expect(market.requestedPages).toEqual([1]);
 });

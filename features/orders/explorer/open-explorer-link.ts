@@ -1,7 +1,6 @@
 import { explorerHosts as configuredHosts, type ExplorerHosts } from '@/core/config/explorer-hosts';
+import { openOutsideUrl } from '@/core/linking/open-outside-url';
 import { logger } from '@/core/logging/logger';
-
-import { openURL } from '@/core/linking/open-url';
 
 // An https URL and its authority (host and port). No user part, no backslash and no blanks are
 // allowed, so the authority read here is the one the browser will go to.
@@ -19,17 +18,6 @@ export function isExplorerUrl(url: string, hosts: ExplorerHosts = configuredHost
   return Object.values(hosts).some((host) => authorityOf(host) === authority);
 }
 
-/** Hands the URL to the platform's default handler (the external browser). */
-async function launchUrl(url: string): Promise<void> {
-  let opened: unknown;
-  try {
-    opened = await openURL(url);
-  } catch {
-    opened = false;
-  }
-  if (opened === false) throw new Error(`Could not launch ${url}`);
-}
-
 /**
  * Opens a transaction on its explorer. Only explorer addresses are opened; anything else, and a
  * URL the platform cannot open, is logged and nothing is shown to the user.
@@ -39,9 +27,5 @@ export async function openExplorerLink(url: string, hosts: ExplorerHosts = confi
     logger.warn(`Explorer link refused, not on a configured explorer host: ${JSON.stringify(url)}`);
     return;
   }
-  try {
-    await launchUrl(url);
-  } catch (error) {
-    logger.error('Explorer link failed: ', error);
-  }
+  await openOutsideUrl(url, 'Explorer');
 }

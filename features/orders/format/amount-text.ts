@@ -1,32 +1,22 @@
-import { Decimal } from 'decimal.js';
+import { fitDecimal, parseDecimalText, trimTrailingZeros } from '@/core/format/decimal-text';
 
 /** The precision shown for an instrument that names none. */
 export const DEFAULT_PRECISION = 8;
 
-/** A plain decimal number, optionally signed; hex, exponents, "Infinity" and "NaN" are not amounts. */
-const DECIMAL_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
-
-function parseDecimal(text: string): Decimal | null {
-  const trimmed = text.trim();
-  return DECIMAL_TEXT.test(trimmed) ? new Decimal(trimmed) : null;
-}
-
 /**
  * An amount at `decimals` places, rounded half away from zero, without trailing zeros or a
  * trailing point ("1.50000000" at 8 gives "1.5", "100.00" at 2 gives "100"). A text that is not a
- * decimal is returned unchanged.
+ * plain decimal (an exponent, hex, "Infinity") is returned unchanged.
  */
 export function trimAmount(text: string, decimals: number): string {
-  const value = parseDecimal(text);
-  if (value === null) return text;
-  const fixed = value.toFixed(Math.max(0, Math.trunc(decimals)), Decimal.ROUND_HALF_UP);
-  return fixed.includes('.') ? fixed.replace(/\.?0+$/, '') : fixed;
+  const value = parseDecimalText(text);
+  return value === null ? text : trimTrailingZeros(fitDecimal(value, decimals));
 }
 
 /** Whether the text is a decimal greater than 0. */
 export function isPositiveAmount(text: string | null | undefined): boolean {
   if (text == null || text.trim() === '') return false;
-  const value = parseDecimal(text);
+  const value = parseDecimalText(text);
   return value !== null && value.greaterThan(0);
 }
 

@@ -1,4 +1,4 @@
-import { formatOrderDateTime, formatTimeOfDay, parseOrderInstant } from './order-time';
+import { formatOrderDateTime, formatTimeOfDay } from './order-time';
 
 describe('formatOrderDateTime', () => {
   it.each([
@@ -31,14 +31,5 @@ describe('formatTimeOfDay', () => {
 
   it('shows a text that is not a time unchanged', () => {
     expect(formatTimeOfDay('soon', 'en')).toBe('soon');
-  });
-});
-
-describe('parseOrderInstant', () => {
-  it('reads a zoned time as its instant and refuses other texts', () => {
-    expect(parseOrderInstant('2026-12-30T10:00:00.000Z')).toBe(Date.UTC(2026, 11, 30, 10));
-    expect(parseOrderInstant('2026-12-30T13:00:00+03:00')).toBe(Date.UTC(2026, 11, 30, 10));
-    expect(parseOrderInstant('null')).toBeNull();
-    expect(parseOrderInstant('2026-13-01T00:00:00Z')).toBeNull();
   });
 });

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/core/l10n/use-translate';
@@ -21,8 +20,6 @@ export interface PaymentStepProps {
   readonly creationTimeMs: number;
   /** Called once when the payment window has run out. */
   readonly onPaymentWindowEnd: () => void;
-  /** The progress header placed above the list (the stage page supplies it). */
-  readonly header?: ReactNode;
   /** The countdown's clock; the device's by default. */
   readonly now?: Clock;
 }
@@ -62,13 +59,12 @@ function PaymentNotice() {
  * then the deposit's progress. The order details follow. The payment window's countdown runs as
  * long as the screen is shown and ends the flow when it runs out.
  */
-export function PaymentStep({ model, creationTimeMs, onPaymentWindowEnd, header, now }: PaymentStepProps) {
+export function PaymentStep({ model, creationTimeMs, onPaymentWindowEnd, now }: PaymentStepProps) {
   const remaining = useOrderCountdown(creationTimeMs, onPaymentWindowEnd, now);
   const { order, lastStatus, prevStage, selectedInstruments } = model;
   const deposit = lastStatus?.deposits[0] ?? null;
   return (
     <View style={styles.page}>
-      {header}
       <ScrollView contentContainerStyle={styles.list}>
         {deposit === null ? (
           <>

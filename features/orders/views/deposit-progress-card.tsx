@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CheckCircleIcon } from '@/core/controls/icons';
 import { LoadingIndicator } from '@/core/controls/loading-indicator';
 import { useTranslate } from '@/core/l10n/use-translate';
 import { useAppTheme } from '@/core/theme/theme-context';
@@ -9,7 +10,7 @@ import type { Deposit } from '@/data/models/order/order-parts';
 import { amountWithCurrency, precisionOf, shownDateTime } from '../format/shown-value';
 import { InfoTile } from './info-tile';
 import { OrderCard } from './order-card';
-import { CheckCircleIcon, successColor } from './order-icons';
+import { successColor } from './order-icons';
 
 export interface DepositProgressCardProps {
   readonly deposit: Deposit;

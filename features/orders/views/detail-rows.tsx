@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/theme-context';
 
@@ -7,33 +7,70 @@ export interface DetailRow {
   readonly key: string;
   readonly label: string;
   readonly value: ReactNode;
+  /** Makes the whole row a button. */
+  readonly onPress?: () => void;
+  /** What a screen reader says for a row that is a button; the label by default. */
+  readonly accessibilityLabel?: string;
+}
+
+function RowContent({ row }: { readonly row: DetailRow }) {
+  const { colors, text } = useAppTheme();
+  return (
+    <>
+      <Text style={[text.body2, styles.label, { color: colors.contentTextSecondary }]}>{row.label}</Text>
+      <View style={styles.value}>{row.value}</View>
+    </>
+  );
 }
 
 /** Label-value rows, the value right-aligned, separated by divider lines. */
 export function DetailRows({ rows }: { readonly rows: readonly DetailRow[] }) {
-  const { colors, text } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
     <View>
       {rows.map((row, index) => (
         <Fragment key={row.key}>
           {index > 0 ? <View style={[styles.divider, { backgroundColor: colors.divider }]} /> : null}
-          <View style={styles.row}>
-            <Text style={[text.body2, styles.label, { color: colors.contentTextSecondary }]}>{row.label}</Text>
-            <View style={styles.value}>{row.value}</View>
-          </View>
+          {row.onPress === undefined ? (
+            <View style={styles.row}>
+              <RowContent row={row} />
+            </View>
+          ) : (
+            <Pressable
+              style={styles.row}
+              onPress={row.onPress}
+              accessibilityRole="button"
+              accessibilityLabel={row.accessibilityLabel ?? row.label}
+            >
+              <RowContent row={row} />
+            </Pressable>
+          )}
         </Fragment>
       ))}
     </View>
   );
 }
 
+export interface RowValueProps {
+  readonly text: string;
+  readonly leading?: ReactNode;
+  /** Lines the text may take before it is cut off; unlimited by default. */
+  readonly maxLines?: number;
+}
+
 /** A row value: right-aligned text, optionally after a logo. */
-export function RowValue({ text, leading }: { readonly text: string; readonly leading?: ReactNode }) {
+export function RowValue({ text, leading, maxLines }: RowValueProps) {
   const theme = useAppTheme();
   return (
     <View style={styles.valueLine}>
       {leading}
-      <Text style={[theme.text.bodyBold2, styles.valueText]}>{text}</Text>
+      <Text
+        style={[theme.text.bodyBold2, styles.valueText]}
+        numberOfLines={maxLines}
+        ellipsizeMode={maxLines === undefined ? undefined : 'clip'}
+      >
+        {text}
+      </Text>
     </View>
   );
 }

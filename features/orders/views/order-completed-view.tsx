@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CheckCircleIcon } from '@/core/controls/icons';
 import { useTranslate } from '@/core/l10n/use-translate';
 import { useAppTheme } from '@/core/theme/theme-context';
 import type { ExchangeStageModelComplete } from '@/features/exchange/model/exchange-stage-model';
@@ -9,7 +9,7 @@ import type { ExchangeStageModelComplete } from '@/features/exchange/model/excha
 import { CopyableText } from './copyable-text';
 import { OrderCard } from './order-card';
 import { exchangeTypeText } from './order-details-view';
-import { CheckCircleIcon, successColor } from './order-icons';
+import { successColor } from './order-icons';
 import { CompletedSwapCard } from './swap-summary';
 import { ReceivedTransactionCard, SentTransactionCard } from './transaction-cards';
 import { LabeledBox } from './transaction-parts';
@@ -19,12 +19,10 @@ export interface OrderCompletedViewProps {
   readonly model: ExchangeStageModelComplete;
   /** Starts a new exchange; the page then shows the new first stage. */
   readonly onNewExchange: () => void;
-  /** The feedback prompt shown at the end of the summary box. */
-  readonly feedback?: ReactNode;
 }
 
 /** The screen of a completed exchange: the swap, the order and both transactions. */
-export function OrderCompletedView({ model, onNewExchange, feedback }: OrderCompletedViewProps) {
+export function OrderCompletedView({ model, onNewExchange }: OrderCompletedViewProps) {
   const t = useTranslate();
   const { text, colors } = useAppTheme();
   const status = model.lastStatus;
@@ -48,7 +46,6 @@ export function OrderCompletedView({ model, onNewExchange, feedback }: OrderComp
               {exchangeTypeText(t, status.rateMode)}
             </LabeledBox>
           </View>
-          {feedback}
         </OrderCard>
         {deposit === null ? null : <ReceivedTransactionCard deposit={deposit} />}
         {withdrawal === null ? null : <SentTransactionCard withdrawal={withdrawal} />}

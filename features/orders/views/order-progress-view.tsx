@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/core/l10n/use-translate';
@@ -17,12 +16,10 @@ const DEPOSIT_REGISTERED = 'DEPOSIT_REGISTERED';
 export interface OrderProgressViewProps {
   /** The payout-under-way stage. */
   readonly model: ExchangeStageModelFourth;
-  /** The progress header placed above the list (the stage page supplies it). */
-  readonly header?: ReactNode;
 }
 
 /** The screen of a payout under way: what is being sent, the order details and the deposit. */
-export function OrderProgressView({ model, header }: OrderProgressViewProps) {
+export function OrderProgressView({ model }: OrderProgressViewProps) {
   const t = useTranslate();
   const localeTag = useLocaleTag();
   const status = model.lastStatus;
@@ -31,7 +28,6 @@ export function OrderProgressView({ model, header }: OrderProgressViewProps) {
   const registered = status.orderEvents.find((event) => event.kind === DEPOSIT_REGISTERED) ?? null;
   return (
     <View style={styles.page}>
-      {header}
       <ScrollView contentContainerStyle={styles.list}>
         <OrderSendStep model={model} />
         <OrderDetailsView quote={model.secondStage.rates} status={status} order={model.prevStage.order} from={from} to={to} />

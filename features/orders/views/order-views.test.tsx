@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
-import { Text } from 'react-native';
 
 import {
   btc,
@@ -123,25 +122,20 @@ describe('the payout under way', () => {
     expect(screen.queryByText(/null/)).toBeNull();
     expect(screen.getByText('Sending —')).toBeTruthy();
   });
-
-  it('places the header it is given above the list', async () => {
-    await renderWithTexts(<OrderProgressView model={fourthStage(orderStatus())} header={<Text>Payment header</Text>} />);
-    expect(screen.getByText('Payment header')).toBeTruthy();
-  });
 });
 
 describe('the completed exchange', () => {
   const completed = (status = orderStatus({ rateMode: 'FIXED', deposits: [depositJson()], withdrawals: [withdrawalJson()] }), language = 'en') => {
     const onNewExchange = jest.fn();
     return renderWithTexts(
-      <OrderCompletedView model={completeStage(status)} onNewExchange={onNewExchange} feedback={<Text>Feedback panel</Text>} />,
+      <OrderCompletedView model={completeStage(status)} onNewExchange={onNewExchange} />,
       language,
     ).then(() => onNewExchange);
   };
 
   it('shows the swap, the order and both transactions', async () => {
     await completed();
-    for (const text of ['Exchange completed', 'You have successfully exchanged', 'for', 'Fixed rate', 'Feedback panel']) {
+    for (const text of ['Exchange completed', 'You have successfully exchanged', 'for', 'Fixed rate']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     const incoming = within(screen.getByTestId('received-transaction'));

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { QrCodeIcon } from '@/core/controls/icons';
 import { OutlinedBlockButton } from '@/core/controls/outlined-block-button';
 import { useTranslate } from '@/core/l10n/use-translate';
 import { useAppTheme } from '@/core/theme/theme-context';
@@ -13,7 +14,6 @@ import { NO_VALUE, precisionOf, presentText } from '../format/shown-value';
 import { CopyableText } from './copyable-text';
 import { DepositQrDialog } from './deposit-qr-dialog';
 import { CardTitle, InstrumentLogo, OrderCard } from './order-card';
-import { QrCodeIcon } from './order-icons';
 
 export interface SendFundsViewProps {
   /** Where the user sends the funds (address and memo). */

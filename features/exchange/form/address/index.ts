@@ -4,5 +4,5 @@ export { DestinationAddressField, type DestinationAddressFieldProps } from './de
 export { MemoTagField, type MemoTagFieldProps } from './memo-tag-field';
 export { parseScannedAddress } from './parse-scanned-address';
 export { scanAddress } from './scan-address';
-export { QrCodeIcon, ScanButton, type ScanButtonProps } from './scan-button';
+export { ScanButton, type ScanButtonProps } from './scan-button';
 export { ScanAddressField, type ScanAddressFieldProps } from './scan-address-field';
