@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
+import { unwrap } from 'jotai/utils';
 import { ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { Suspense, useMemo, type ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useEnsureTranslations } from '@/core/l10n/use-ensure-translations';
@@ -10,7 +10,12 @@ import { GlobalLoadingHost } from '@/core/overlay/global-loading';
 import { AppThemeProvider, buildNavigationTheme, useAppTheme } from '@/core/theme';
 
 import { appReadyProvider } from './app-ready';
+import { GestureRoot } from './gesture-root';
 import { RootStack } from './root-stack';
+
+// Read without suspending: React holds a revealed Suspense boundary back for a while, and the
+// check settles within a tick. A failed check still throws from here.
+const appReady = unwrap(appReadyProvider, () => false);
 
 /**
  * The root view: the theme from the settings, the current language's texts, the router and the
@@ -18,7 +23,7 @@ import { RootStack } from './root-stack';
  */
 export function AppRoot() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <AppThemeProvider>
           <Themed>
@@ -32,7 +37,7 @@ export function AppRoot() {
           </Themed>
         </AppThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -48,7 +53,7 @@ function Themed({ children }: { readonly children: ReactNode }) {
 }
 
 function WhenReady({ children }: { readonly children: ReactNode }) {
-  useAtomValue(appReadyProvider);
+  const ready = useAtomValue(appReady);
   const translationsReady = useEnsureTranslations();
-  return translationsReady ? <>{children}</> : null;
+  return ready && translationsReady ? <>{children}</> : null;
 }

@@ -30,8 +30,8 @@ const APP_PROJECT = process.env.BENCH_APP_PROJECT ? resolve(process.env.BENCH_AP
 const RATIO_TARGET = 1.3;
 const FRAME_MS = 1000 / 60;
 
-/** The first screen's text of each build: the app's menu page, the blank app's one line. */
-const APP_MARKER = 'Privacy Policy';
+/** The first screen's text of each build: the app's start page (the coin list), the blank app's one line. */
+const APP_MARKER = 'Cryptocurrency prices';
 const BLANK_MARKER = 'Blank';
 
 interface DistServer {
@@ -70,7 +70,7 @@ async function main(): Promise<void> {
   const [appServer, blankServer, pickerServer] = servers;
   const browser = await launchBrowser();
   try {
-    const app: Site = { name: 'app', url: `${appServer.url}/home`, marker: APP_MARKER };
+    const app: Site = { name: 'app', url: `${appServer.url}/`, marker: APP_MARKER };
     const blank: Site = { name: 'blank', url: `${blankServer.url}/`, marker: BLANK_MARKER };
 
     // 1. Size: the scripts fetched before the first screen showed (later route bundles excluded).

@@ -1,12 +1,12 @@
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { brandColor } from '@/core/theme/palettes';
 import { useAppTheme } from '@/core/theme/theme-context';
 
 import { a11yState, hiddenFromAccessibility } from './accessibility';
 import { TintedIcon, type IconSource } from './icon-source';
+import { nativeAnimationDriver } from './native-driver';
 
 const TRACK_WIDTH = 40;
 const TRACK_HEIGHT = 20;
@@ -44,11 +44,18 @@ export function ImageToggle({
   testID,
 }: ImageToggleProps) {
   const { colors } = useAppTheme();
-  const position = useSharedValue(value ? ON_X : OFF_X);
+  const [position] = useState(() => new Animated.Value(value ? ON_X : OFF_X));
+  const knobPosition = useMemo(() => ({ transform: [{ translateX: position }] }), [position]);
   useEffect(() => {
-    position.set(withTiming(value ? ON_X : OFF_X, { duration: imageToggleSlideMs }));
+    const slide = Animated.timing(position, {
+      toValue: value ? ON_X : OFF_X,
+      duration: imageToggleSlideMs,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: nativeAnimationDriver,
+    });
+    slide.start();
+    return () => slide.stop();
   }, [position, value]);
-  const knobPosition = useAnimatedStyle(() => ({ transform: [{ translateX: position.get() }] }));
 
   const image = value ? onImage : offImage;
   const track = (

@@ -1,11 +1,12 @@
-import { useEffect } from 'react';
-import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { withAlpha } from '@/core/theme/color';
 import { brandColor } from '@/core/theme/palettes';
 
 import { a11yState } from './accessibility';
+import { nativeAnimationDriver } from './native-driver';
 import { hiddenSvgProps } from './svg-accessibility';
 
 /** One turn of the arc. */
@@ -30,12 +31,18 @@ export function LoadingIndicator({
   accessibilityLabel = 'Loading',
   testID,
 }: LoadingIndicatorProps) {
-  const turn = useSharedValue(0);
+  const [turn] = useState(() => new Animated.Value(0));
+  const spinning = useMemo(
+    () => ({ transform: [{ rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) }] }),
+    [turn],
+  );
   useEffect(() => {
-    turn.set(withRepeat(withTiming(360, { duration: loadingTurnMs, easing: Easing.linear }), -1, false));
-    return () => cancelAnimation(turn);
+    const spin = Animated.loop(
+      Animated.timing(turn, { toValue: 1, duration: loadingTurnMs, easing: Easing.linear, useNativeDriver: nativeAnimationDriver }),
+    );
+    spin.start();
+    return () => spin.stop();
   }, [turn]);
-  const spinning = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get()}deg` }] }));
 
   const stroke = Math.max(2, size / 8);
   const radius = Math.max(0, (size - stroke) / 2);
