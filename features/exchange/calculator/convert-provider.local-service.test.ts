@@ -1,3 +1,4 @@
+import { Decimal } from 'decimal.js';
 import WebSocket from 'ws';
 
 import { AnalyticsService } from '@/core/analytics/analytics-service';
@@ -74,8 +75,9 @@ describe('calculator against the local service', () => {
     expect(first.toAmount).toBe(first.rates?.amountToGet);
 
     calculator.setFromAmount('0.5');
-    const price = Number(first.rates?.price);
-    expect(calculator.state.toAmount).toBe((0.5 * price).toFixed(8));
+    // The estimate is exact: the amount times the quoted price, to 8 places, half away from zero.
+    const price = new Decimal(first.rates?.price ?? 'NaN');
+    expect(calculator.state.toAmount).toBe(price.times('0.5').toDecimalPlaces(8, Decimal.ROUND_HALF_UP).toFixed(8));
     expect(calculator.state.isLoading).toBe(true);
 
     const second = await until((state) => quoted(state) && state.rates?.amountToGive === '0.5', 'the quote for 0.5');
