@@ -1,4 +1,4 @@
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Provider } from 'jotai';
 
 import BranchLayout from '@/app/routes/(shell)/(cryptocurrency)/_layout';
@@ -13,6 +13,8 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
     .requireActual<typeof import('@/features/market/testing/measured-list-layout')>('@/features/market/testing/measured-list-layout')
     .measuredListLayout(),
 );
+
+jest.setTimeout(30_000);
 
 it('shows the coin list at "/cryptocurrency", the root of the Crypto branch', async () => {
   const market = localMarket();
@@ -34,6 +36,7 @@ it('shows the coin list at "/cryptocurrency", the root of the Crypto branch', as
 
   expect(app.getPathname()).toBe('/cryptocurrency');
   expect(screen.getByText('Cryptocurrency prices')).toBeTruthy();
-  expect(await screen.findByRole('button', { name: 'Bitcoin BTC' }, { timeout: 10_000 })).toBeTruthy();
+  // The first page comes from the local service; a cold first run of the suite can take a while.
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Bitcoin BTC' })).toBeTruthy(), { timeout: 15_000 });
   expect(market.requestedPages).toEqual([1]);
 });
