@@ -9,14 +9,17 @@ import { createSecureStorage } from '@/core/storage/secure-storage';
 import { startupStorageOptions } from '@/core/storage/storage-options';
 
 import { loadFirstScreenRoutes } from './first-screen-routes';
+import { takeLaunchLocation } from './launch-location';
 import { RootHost, runRoot } from './root-host';
 import { setupDependencies } from './setup-dependencies';
 import { startUp } from './start-up';
 
+const launchLocation = takeLaunchLocation();
+
 function App() {
   return (
     <RootHost>
-      <ExpoRoot context={ctx} />
+      <ExpoRoot context={ctx} location={launchLocation} />
     </RootHost>
   );
 }

@@ -1,2 +1,4 @@
 /** On Android the camera decodes barcodes natively: nothing to prepare. */
-export function prepareBarcodeDecoder(): void {}
+export function prepareBarcodeDecoder(): Promise<void> {
+  return Promise.resolve();
+}

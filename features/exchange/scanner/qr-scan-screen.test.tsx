@@ -6,7 +6,10 @@ import { createTestContainer, settleTranslations } from '@/test/test-container';
 
 import { QrScanScreen } from './qr-scan-screen';
 
-const mockCamera: { onScan?: (result: BarcodeScanningResult) => void; permission: object | null } = {
+const mockCamera: {
+  onScan?: (result: BarcodeScanningResult) => void;
+  permission: { granted: boolean; canAskAgain: boolean } | null;
+} = {
   permission: { granted: true, canAskAgain: true },
 };
 
@@ -33,6 +36,8 @@ async function openScanner() {
       <QrScanScreen onScanned={onScanned} />
     </Provider>,
   );
+  // The camera starts once the barcode decoder is set up.
+  if (mockCamera.permission?.granted) await screen.findByTestId('qr-camera');
   return onScanned;
 }
 

@@ -4,10 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/core/l10n/use-translate';
+import { logger } from '@/core/logging/logger';
 import { useAppTheme } from '@/core/theme';
 
 import { prepareBarcodeDecoder } from './barcode-decoder';
 import { scannedText } from './scan-result';
+
+const log = logger.tagged('QrScan');
 
 export interface QrScanScreenProps {
   /** Closes the screen with the scanned text. */
@@ -21,11 +24,10 @@ export function QrScanScreen({ onScanned }: QrScanScreenProps) {
   const insets = useSafeAreaInsets();
   const [permission, requestPermission] = useCameraPermissions();
   const scannedOnce = useRef(false);
-  const [cameraFailed, setCameraFailed] = useState(false);
+  const [mountFailed, setCameraFailed] = useState(false);
+  const decoder = useDecoderState();
+  const cameraFailed = mountFailed || decoder === 'failed';
 
-  useEffect(() => {
-    prepareBarcodeDecoder();
-  }, []);
   useEffect(() => {
     if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
   }, [permission, requestPermission]);
@@ -49,7 +51,7 @@ export function QrScanScreen({ onScanned }: QrScanScreenProps) {
         </Text>
       </View>
       <View style={styles.body}>
-        {permission?.granted && !cameraFailed ? (
+        {permission?.granted && !cameraFailed && decoder === 'ready' ? (
           <CameraView
             style={StyleSheet.absoluteFill}
             facing="back"
@@ -59,7 +61,9 @@ export function QrScanScreen({ onScanned }: QrScanScreenProps) {
             testID="qr-camera"
           />
         ) : (
-          <CameraUnavailable waiting={!cameraFailed && (permission === null || permission.canAskAgain)} />
+          <CameraUnavailable
+            waiting={!cameraFailed && (permission === null || permission.canAskAgain || (permission.granted && decoder === 'preparing'))}
+          />
         )}
         <View style={styles.band}>
           <Text style={[text.body1, styles.white, styles.centre]}>{t('qr_scan_code')}</Text>
@@ -67,6 +71,27 @@ export function QrScanScreen({ onScanned }: QrScanScreenProps) {
       </View>
     </View>
   );
+}
+
+type DecoderState = 'preparing' | 'ready' | 'failed';
+
+/** The barcode decoder's set-up; the camera starts scanning once it is ready. */
+function useDecoderState(): DecoderState {
+  const [state, setState] = useState<DecoderState>('preparing');
+  useEffect(() => {
+    let live = true;
+    prepareBarcodeDecoder().then(
+      () => live && setState('ready'),
+      (error: unknown) => {
+        log.warn('Barcode decoder set-up failed', error);
+        if (live) setState('failed');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return state;
 }
 
 /** The scanner's own message where no camera can be used. */
