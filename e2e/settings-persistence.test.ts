@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { eventually } from './eventually';
 import { startHarness, type Harness } from './harness';
 import { backgroundAt, settledValue, storedSettings, storeSettings, watchPage, type PageWatch } from './page-watch';
 
@@ -102,15 +103,10 @@ for (const { name, browser, stored, texts } of languageCases) {
   });
 }
 
-test('choosing Русский in the language sheet turns the texts Russian, and they stay so after a reload', async (t) => {
+test('choosing Русский in the language sheet turns the texts Russian, and they stay so after a reload', async () => {
   const page = await harness.newPage();
   const watch = watchPage(page);
   await openMenu(page);
-  // The sheet opens from the language row of the profile tab; a build without that tab cannot reach it.
-  if ((await page.getByRole('tab', { name: 'Profile', exact: true }).count()) === 0) {
-    t.skip('this build has no profile tab, the one place the language sheet is opened from');
-    return;
-  }
   await page.getByRole('tab', { name: 'Profile', exact: true }).click();
   await page.getByRole('button', { name: 'Language, English' }).click();
   await page.getByRole('heading', { name: 'Choose Language' }).waitFor(WAIT);
@@ -172,6 +168,37 @@ test('the stored theme mode paints the app from its first screen, and after relo
     }
     await harness.screenshot(page, `theme-${stored ?? 'unset'}-in-${browser}-browser`);
   }
+  assert.deepEqual(watch.pageErrors, []);
+  assert.deepEqual(watch.consoleErrors, []);
+});
+
+test('the theme switch on the profile tab repaints the app, and the choice stays after a reload', async () => {
+  const page = await harness.newPage();
+  const watch = watchPage(page);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await openMenu(page);
+  await storeSettings(page, null);
+  await page.goto(`${harness.appUrl}/profile`);
+  const themeSwitch = page.getByRole('switch', { name: 'Theme' });
+  await themeSwitch.waitFor(WAIT);
+  assert.equal(await themeSwitch.getAttribute('aria-checked'), 'true', 'dark before the tap');
+
+  await themeSwitch.click();
+  await eventually(async () => assert.deepEqual(await storedSettings(page), { themeMode: 'light', language: english }));
+  assert.equal(await settledValue(() => backgroundAt(page, 20, 835), LIGHT_BACKGROUND), LIGHT_BACKGROUND, 'tab bar after the tap');
+  await harness.screenshot(page, 'profile-light');
+
+  await page.reload();
+  await themeSwitch.waitFor(WAIT);
+  assert.equal(await themeSwitch.getAttribute('aria-checked'), 'false', 'light after the reload');
+  assert.equal(await settledValue(() => backgroundAt(page, 20, 835), LIGHT_BACKGROUND), LIGHT_BACKGROUND, 'tab bar after the reload');
+
+  await themeSwitch.click();
+  await eventually(async () => assert.deepEqual(await storedSettings(page), { themeMode: 'dark', language: english }));
+  await page.reload();
+  await themeSwitch.waitFor(WAIT);
+  assert.equal(await settledValue(() => backgroundAt(page, 20, 835), DARK_BACKGROUND), DARK_BACKGROUND, 'dark again after a reload');
+  await harness.screenshot(page, 'profile-dark');
   assert.deepEqual(watch.pageErrors, []);
   assert.deepEqual(watch.consoleErrors, []);
 });

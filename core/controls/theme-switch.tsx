@@ -66,6 +66,8 @@ export function ThemeSwitch({ text = 'Theme', testID }: ThemeSwitchProps) {
     <ChevronListTile
       text={text}
       minHeight={48}
+      // Lined up with the language row it stands under.
+      margin={{ horizontal: 16, vertical: 4 }}
       onPress={flip}
       accessibilityRole="switch"
       accessibilityState={{ checked: isDark }}

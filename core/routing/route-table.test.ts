@@ -31,8 +31,7 @@ describe('route table', () => {
   it.each([
     [0, '/home'],
     [6, '/'],
-    // The profile branch has only a sheet so far; its root falls back to the start location.
-    [7, '/'],
+    [7, '/profile'],
   ])('gives branch %s the root %s', (branch, location) => {
     expect(branchRootLocation(branch)).toBe(location);
   });

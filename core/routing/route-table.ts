@@ -21,13 +21,32 @@ const sheet = (heightFraction: number): RouteKind => ({ kind: 'sheet', heightFra
  */
 export const routeTable = [
   { name: 'home', location: '/home', branch: 0, presentation: page },
+  { name: 'wallet', location: '/home/wallet', branch: 0, presentation: page },
+  {
+    name: 'notification_preferences_wallet',
+    location: '/home/wallet/notificationPreferences/:afterRegistration',
+    branch: 0,
+    presentation: sheet(0.9),
+  },
   { name: 'cryptocurrency', location: '/cryptocurrency', branch: 2, presentation: page },
   { name: 'currency_modal_convert', location: '/convert/currencyModal', branch: 3, presentation: sheet(0.9) },
   { name: 'support', location: '/support', branch: 4, presentation: page },
   { name: 'exchange', location: '/', branch: 6, presentation: page },
   { name: 'scanner', location: '/scanner', branch: 6, presentation: page },
   { name: 'currency_modal', location: '/currencyModal', branch: 6, presentation: sheet(0.9) },
+  { name: 'profile', location: '/profile', branch: 7, presentation: page },
+  { name: 'rate_us_modal', location: '/profile/rateUs', branch: 7, presentation: sheet(0.6) },
+  { name: 'question', location: '/profile/question', branch: 7, presentation: sheet(0.6) },
   { name: 'language_modal', location: '/profile/languageModal', branch: 7, presentation: sheet(0.5) },
+  { name: 'forgot_password_email_modal', location: '/profile/forgotPasswordEmailModal', branch: 7, presentation: sheet(0.5) },
+  { name: 'forgot_password_reset_modal', location: '/profile/forgotPasswordResetWidget', branch: 7, presentation: sheet(0.7) },
+  {
+    name: 'notification_preferences',
+    location: '/profile/notificationPreferences/:afterRegistration',
+    branch: 7,
+    presentation: sheet(0.9),
+  },
+  { name: 'auth_on_profile', location: '/profile/auth', branch: 7, presentation: sheet(0.9) },
 ] as const satisfies readonly RouteEntry[];
 
 export type RouteName = (typeof routeTable)[number]['name'];

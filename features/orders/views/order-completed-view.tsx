@@ -5,6 +5,7 @@ import { CheckCircleIcon } from '@/core/controls/icons';
 import { useTranslate } from '@/core/l10n/use-translate';
 import { useAppTheme } from '@/core/theme/theme-context';
 import type { ExchangeStageModelComplete } from '@/features/exchange/model/exchange-stage-model';
+import { FeedbackModal } from '@/features/feedback/feedback-modal';
 
 import { CopyableText } from './copyable-text';
 import { OrderCard } from './order-card';
@@ -46,6 +47,7 @@ export function OrderCompletedView({ model, onNewExchange }: OrderCompletedViewP
               {exchangeTypeText(t, status.rateMode)}
             </LabeledBox>
           </View>
+          <FeedbackModal />
         </OrderCard>
         {deposit === null ? null : <ReceivedTransactionCard deposit={deposit} />}
         {withdrawal === null ? null : <SentTransactionCard withdrawal={withdrawal} />}

@@ -150,7 +150,18 @@ describe('the completed exchange', () => {
     // Summary and incoming card name the amount sent; summary and outgoing card the amount received.
     expect(screen.getAllByText('0.05 BTC')).toHaveLength(2);
     expect(screen.getAllByText('3249.9 USDT')).toHaveLength(2);
-    expect(buttonNames()).toEqual(['New exchange', ORDER_ID, DEPOSIT_TX, 'Blockchair', 'Mempool', PAYOUT_TX, 'Tronscan', 'OkLink']);
+    expect(buttonNames()).toEqual([
+      'New exchange',
+      ORDER_ID,
+      'trustpilot.com',
+      'bestchange.com',
+      DEPOSIT_TX,
+      'Blockchair',
+      'Mempool',
+      PAYOUT_TX,
+      'Tronscan',
+      'OkLink',
+    ]);
   });
 
   it('starts a new exchange and copies the order id', async () => {

@@ -1,0 +1,3 @@
+import { WalletComingSoonScreen } from '@/features/wallet/wallet-coming-soon-screen';
+
+export default WalletComingSoonScreen;

@@ -1,0 +1,3 @@
+import { AuthSheetRoute } from '@/features/account/sign-in';
+
+export default AuthSheetRoute;

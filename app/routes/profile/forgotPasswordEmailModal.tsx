@@ -1,0 +1,3 @@
+import { ForgotPasswordEmailRoute } from '@/features/account/password-reset';
+
+export default ForgotPasswordEmailRoute;

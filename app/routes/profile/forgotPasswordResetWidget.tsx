@@ -1,0 +1,3 @@
+import { RestorePasswordRoute } from '@/features/account/password-reset';
+
+export default RestorePasswordRoute;

@@ -1,0 +1,3 @@
+import { AttentionSheetRoute } from '@/features/account/log-out';
+
+export default AttentionSheetRoute;

@@ -1,0 +1,3 @@
+import { RateUsRoute } from '@/features/feedback/rate-us-route';
+
+export default RateUsRoute;

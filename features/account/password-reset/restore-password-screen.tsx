@@ -1,0 +1,67 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppTextField } from '@/core/controls/app-text-field';
+import { FilledBlockButton } from '@/core/controls/filled-block-button';
+import { PasswordField } from '@/core/controls/password-field';
+import { useTranslate } from '@/core/l10n/use-translate';
+import { SheetFrame } from '@/core/sheets/sheet-frame';
+import { CaptchaBlock } from '@/features/account/captcha';
+
+import { ResetSheetHeader, resetSheetHeaderHeight } from './reset-sheet-header';
+import { usePasswordReset } from './use-password-reset';
+
+export interface RestorePasswordScreenProps {
+  /** The address the code was mailed to, exactly as it was typed in the first sheet. */
+  readonly email: string;
+}
+
+/** The second reset sheet ("forgot_password_reset_modal"): the new password twice, the mailed code and a captcha. */
+export function RestorePasswordScreen({ email }: RestorePasswordScreenProps) {
+  const t = useTranslate();
+  const form = usePasswordReset(email);
+  const { password, confirmation, code } = form;
+  return (
+    <SheetFrame title={<ResetSheetHeader />} headerHeight={resetSheetHeaderHeight} divider>
+      <PasswordField
+        value={password.text}
+        onChangeText={password.change}
+        hintText={t('password')}
+        errorText={password.error}
+        autoComplete="new-password"
+        textContentType="newPassword"
+      />
+      <View style={styles.fieldGap} />
+      <PasswordField
+        value={confirmation.text}
+        onChangeText={confirmation.change}
+        hintText={t('password')}
+        errorText={confirmation.error}
+        autoComplete="new-password"
+        textContentType="newPassword"
+        testID="reset-password-confirmation"
+      />
+      <View style={styles.fieldGap} />
+      <AppTextField
+        size="medium"
+        value={code.text}
+        onChangeText={code.change}
+        hintText={t('code_from_email')}
+        errorText={code.error}
+        keyboardType="default"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="one-time-code"
+        textContentType="oneTimeCode"
+      />
+      <View style={styles.blockGap} />
+      <CaptchaBlock captcha={form.captcha} />
+      <View style={styles.blockGap} />
+      <FilledBlockButton label={t('change_password')} onPress={form.busy ? undefined : () => void form.submit()} />
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fieldGap: { height: 16 },
+  blockGap: { height: 24 },
+});

@@ -1,0 +1,43 @@
+import { Provider } from 'jotai';
+import { Text } from 'react-native';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import WalletRoute from '@/app/routes/(shell)/(menu)/home/wallet';
+import { BranchStack } from '@/app/shell/branch-stack';
+import { createTestContainer, settleTranslations } from '@/test/test-container';
+
+function HomeMenu() {
+  return <Text>Home menu</Text>;
+}
+
+describe('the wallet coming-soon page', () => {
+  it('opens at its location, tells about the wallet, and its back button leads to the home menu', async () => {
+    const { container } = createTestContainer();
+    await settleTranslations(container);
+    const app = renderRouter(
+      {
+        _layout: function Root() {
+          return (
+            <Provider store={container}>
+              <BranchStack />
+            </Provider>
+          );
+        },
+        '(menu)/_layout': BranchStack,
+        '(menu)/home/index': HomeMenu,
+        '(menu)/home/wallet': WalletRoute,
+      },
+      { initialUrl: '/home/wallet' },
+    );
+    expect(screen.getByText('Wallet Comming Soon')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Turn on notifications and we will notify you when the wallet is released on Zentavo'),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('wallet-coming-soon-image', { includeHiddenElements: true })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await act(async () => undefined);
+    expect(app.getPathname()).toBe('/home');
+    expect(screen.getByText('Home menu')).toBeOnTheScreen();
+  });
+});
