@@ -38,6 +38,7 @@ async function openScanner() {
   );
   // The camera starts once the barcode decoder is set up.
   if (mockCamera.permission?.granted) await screen.findByTestId('qr-camera');
+  else await act(() => Promise.resolve());
   return onScanned;
 }
 

@@ -85,9 +85,12 @@ describe('the coin list', () => {
     expect(within(bitcoin).getByText('BTC')).toBeTruthy();
     expect(within(bitcoin).getByText('$91250.42')).toBeTruthy();
     expect(within(bitcoin).getByText(/^\d+\.\d{2}%$/)).toBeTruthy();
-    // Cheap coins keep their digits: 4 decimals below $1, 8 below a cent.
-    expect(within(screen.getByRole('button', { name: 'Dogecoin DOGE' })).getByText('$0.3851')).toBeTruthy();
-    expect(within(screen.getByRole('button', { name: 'Shiba Inu SHIB' })).getByText('$0.00002451')).toBeTruthy();
+    // Cheap coins keep their digits: 4 decimals below $1, 8 below a cent. The list draws the rows
+    // past its first few once it has measured them, so these may come a moment later.
+    const dogecoin = await screen.findByRole('button', { name: 'Dogecoin DOGE' }, { timeout: 3_000 });
+    expect(within(dogecoin).getByText('$0.3851')).toBeTruthy();
+    const shiba = await screen.findByRole('button', { name: 'Shiba Inu SHIB' }, { timeout: 3_000 });
+    expect(within(shiba).getByText('$0.00002451')).toBeTruthy();
     expect(footer()).toBeTruthy();
 
     // Only the rows near the window are built, from the top coin down.
