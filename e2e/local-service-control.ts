@@ -62,6 +62,8 @@ export interface ServiceControl {
   advancePast(iso: string): Promise<ClockView>;
   armFault(fault: ArmedFault): Promise<void>;
   clearFaults(): Promise<void>;
+  /** Where the piece of a slide captcha fits, in picture pixels. */
+  captchaSolution(challengeId: string): Promise<{ x: number; y: number }>;
 }
 
 export function serviceControl(serviceUrl: string): ServiceControl {
@@ -84,6 +86,8 @@ export function serviceControl(serviceUrl: string): ServiceControl {
     async clearFaults() {
       await call(serviceUrl, z.unknown(), '/__control/faults', { method: 'DELETE' });
     },
+    captchaSolution: (challengeId) =>
+      call(serviceUrl, z.object({ x: z.number(), y: z.number() }), `/__control/captcha/${encodeURIComponent(challengeId)}`),
   };
   return control;
 }
