@@ -32,8 +32,8 @@ after(async () => {
   await harness?.close();
 });
 
-/** A fresh page on the exchange page, with the page's errors collected. */
-async function openExchangePage(): Promise<{ page: Page; errors: string[] }> {
+/** A fresh page on the calculator, the Calculator tab's page while no order runs, with the page's errors collected. */
+async function openCalculator(): Promise<{ page: Page; errors: string[] }> {
   const page = await harness.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
@@ -41,16 +41,17 @@ async function openExchangePage(): Promise<{ page: Page; errors: string[] }> {
   await page.context().route(/^https:\/\//, (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<title>explorer</title>' }),
   );
-  // A launch at "/" opens the coin list; the Calculator tab leads to the exchange page.
+  // A launch at "/" opens the coin list; the Calculator tab leads to the calculator.
   await page.goto(`${harness.appUrl}/`);
   await page.getByRole('tab', { name: 'Crypto', selected: true }).waitFor({ timeout: 30_000 });
   await page.getByRole('tab', { name: 'Calculator' }).click();
   await page.getByRole('heading', { name: 'Exchange' }).waitFor();
+  assert.equal(new URL(page.url()).pathname, '/convert');
   return { page, errors };
 }
 
-const sendAmount = (page: Page) => page.getByRole('textbox', { name: 'You send', exact: true });
-const receiveAmount = (page: Page) => page.getByRole('textbox', { name: 'You receive', exact: true });
+const sendAmount = (page: Page) => page.getByRole('textbox', { name: 'You Send', exact: true });
+const receiveAmount = (page: Page) => page.getByRole('textbox', { name: 'You Receive', exact: true });
 const addressField = (page: Page) => page.getByRole('textbox', { name: 'Recipient wallet address' });
 
 /** Keeps a screenshot of one stage, named after the test's road and the stage. */
@@ -62,7 +63,7 @@ const shots =
 
 /** Picks the receiving currency in the picker: open it, type to filter, tap the row. */
 async function chooseReceiveCurrency(page: Page, shoot: Shoot, search: string, row: string): Promise<void> {
-  await page.getByRole('button', { name: /^You receive:/ }).click();
+  await page.getByRole('button', { name: /^You Receive:/ }).click();
   const sheet = page.getByRole('heading', { name: 'Choose currency' });
   await sheet.waitFor();
   // Before any search the popular section leads the list.
@@ -82,38 +83,42 @@ async function rateOf(page: Page, from: string, to: string): Promise<number> {
   return Number(/≈ ([0-9.]+)/.exec(text ?? '')?.[1]);
 }
 
-/** From the first stage to the wallet step: BTC to USDT on TRC20, 0.01 BTC, quoted. */
-async function quoteAndGoOn(page: Page, shoot: Shoot): Promise<void> {
-  await shoot(page, '01-first-stage');
+/** The pair and the amount on the calculator: BTC to USDT on TRC20, 0.01 BTC, quoted live. */
+async function quote(page: Page, shoot: Shoot): Promise<void> {
+  await shoot(page, '01-calculator');
   await chooseReceiveCurrency(page, shoot, 'usdt', 'Tether TRC20');
-  await page.getByRole('button', { name: 'You receive: USDT TRC20' }).waitFor();
+  await page.getByRole('button', { name: 'You Receive: USDT TRC20' }).waitFor();
 
   const quotedBefore = await receiveAmount(page).inputValue();
   await sendAmount(page).fill('0.01');
-  // The quote follows a second after the last keystroke.
   const received = await eventually(async () => {
     const value = await receiveAmount(page).inputValue();
     assert.notEqual(value, quotedBefore, 'the receive amount is quoted for the new send amount');
     assert.match(value, /^\d+(\.\d+)?$/);
     return Number(value);
   });
-  const rate = await rateOf(page, 'BTC', 'USDT');
-  assert.ok(rate > 0, 'the rate line shows the pair');
+  const rate = await eventually(async () => {
+    const value = await rateOf(page, 'BTC', 'USDT');
+    assert.ok(value > 0, 'the rate line shows the pair');
+    return value;
+  });
   // The quote is the rate's worth less the service's fees, not some other amount.
   assert.ok(received > 0.01 * rate * 0.8 && received <= 0.01 * rate, `0.01 BTC at ${rate} quotes ${received} USDT`);
   assert.equal(await sendAmount(page).inputValue(), '0.01');
   await shoot(page, '03-quoted');
-
-  await page.getByRole('button', { name: 'Exchange now' }).click();
-  await page.getByRole('heading', { name: 'Wallet address' }).waitFor();
-  await addressField(page).waitFor();
 }
 
-/** Types a wrong address (the error shows), then the right one (it clears). */
+/**
+ * Exchange now with a wrong address and no agreement: nothing is sent, both are asked for; then
+ * the right address (its error clears) and the agreement.
+ */
 async function giveAddress(page: Page, shoot: Shoot): Promise<void> {
+  const ordersBefore = (await control.orders()).length;
   await addressField(page).fill(NOT_AN_ADDRESS);
+  await page.getByRole('button', { name: 'Exchange now' }).click();
   await page.getByText(ADDRESS_INCORRECT).waitFor();
-  assert.equal(await addressField(page).getAttribute('aria-invalid'), 'true');
+  await page.getByText('Please accept the terms and policies to continue').waitFor();
+  assert.equal((await control.orders()).length, ordersBefore, 'no order was made');
   await shoot(page, '04-address-wrong');
 
   // The error goes while the new text is checked, so look again once the service has answered.
@@ -121,12 +126,10 @@ async function giveAddress(page: Page, shoot: Shoot): Promise<void> {
   await addressField(page).fill(TRON_ADDRESS);
   await checked;
   await page.getByText(ADDRESS_INCORRECT).waitFor({ state: 'hidden' });
-  assert.notEqual(await addressField(page).getAttribute('aria-invalid'), 'true');
-
-  // Agreements, where the step asks for them.
   for (const box of await page.getByRole('checkbox').all()) {
     if (!(await box.isChecked())) await box.check();
   }
+  await page.getByText('Please accept the terms and policies to continue').waitFor({ state: 'hidden' });
   await shoot(page, '05-address-right');
 }
 
@@ -147,14 +150,21 @@ async function openedUrl(page: Page, label: string): Promise<string> {
   return url;
 }
 
-test('one whole exchange: pair, quote, address, order, payment, confirmations, payout', async () => {
+test('one whole exchange from the calculator: pair, quote, address, order, payment, confirmations, payout', async () => {
   const shoot = shots('exchange');
-  const { page, errors } = await openExchangePage();
-  await quoteAndGoOn(page, shoot);
+  const { page, errors } = await openCalculator();
+  await quote(page, shoot);
   await giveAddress(page, shoot);
 
+  // The order is made and the app moves to the exchange page, at its payment stage.
   await page.getByRole('button', { name: 'Exchange now' }).click();
   await page.getByRole('heading', { name: 'Payment' }).waitFor();
+  assert.equal(new URL(page.url()).pathname, '/');
+  assert.deepEqual(
+    await page.getByRole('tab', { selected: true }).allTextContents(),
+    ['Calculator'],
+    'the Calculator tab stays marked',
+  );
   const order = await newestOrderFor(TRON_ADDRESS);
   assert.equal(order.status, 'WAITING_FOR_DEPOSIT');
 
@@ -230,8 +240,8 @@ test('one whole exchange: pair, quote, address, order, payment, confirmations, p
 
 test('a failed order creation shows the error and keeps the typed address', async () => {
   const shoot = shots('exchange-failure');
-  const { page, errors } = await openExchangePage();
-  await quoteAndGoOn(page, shoot);
+  const { page, errors } = await openCalculator();
+  await quote(page, shoot);
   await giveAddress(page, shoot);
   const ordersBefore = (await control.orders()).length;
 
@@ -241,7 +251,8 @@ test('a failed order creation shows the error and keeps the typed address', asyn
   await failure.waitFor();
   await shoot(page, '06-order-failed');
   assert.equal(await addressField(page).inputValue(), TRON_ADDRESS);
-  await page.getByRole('heading', { name: 'Wallet address' }).waitFor();
+  assert.equal(await sendAmount(page).inputValue(), '0.01');
+  assert.equal(new URL(page.url()).pathname, '/convert', 'the calculator stays');
   assert.equal((await control.orders()).length, ordersBefore, 'no order was made');
 
   // The fault was for one request: trying again creates the order from the same input.

@@ -24,9 +24,10 @@ const russian = { icon: 'assets/images/russia.png', name: 'Русский', loca
 interface ScreenTexts {
   /** Crypto, Calculator and Support. */
   readonly tabs: readonly [string, string, string];
+  /** The calculator's title, its action and its swap button. */
   readonly exchangeHeading: string;
   readonly exchangeAction: string;
-  readonly sendField: string;
+  readonly swapAction: string;
   readonly chatLocale: string;
 }
 
@@ -34,14 +35,14 @@ const englishTexts: ScreenTexts = {
   tabs: ['Crypto', 'Calculator', 'Support'],
   exchangeHeading: 'Exchange',
   exchangeAction: 'Exchange now',
-  sendField: 'You send',
+  swapAction: 'Swap currencies',
   chatLocale: 'en',
 };
 const russianTexts: ScreenTexts = {
   tabs: ['Крипто', 'Калькулятор', 'Поддержка'],
   exchangeHeading: 'Обмен',
   exchangeAction: 'Обменять сейчас',
-  sendField: 'Вы отправляете',
+  swapAction: 'Поменять валюты местами',
   chatLocale: 'ru',
 };
 
@@ -52,7 +53,7 @@ async function pageIn(locale: string): Promise<{ page: Page; watch: PageWatch }>
   return { page, watch: watchPage(page) };
 }
 
-/** The tab bar, the exchange page and the chat page all speak the language, and nothing of the other one shows. */
+/** The tab bar, the calculator and the chat page all speak the language, and nothing of the other one shows. */
 async function expectTexts(page: Page, shown: ScreenTexts, gone: ScreenTexts): Promise<void> {
   await page.getByRole('tab', { name: shown.tabs[0], exact: true }).waitFor(WAIT);
   for (const name of shown.tabs) assert.equal(await page.getByRole('tab', { name, exact: true }).count(), 1, name);
@@ -61,10 +62,10 @@ async function expectTexts(page: Page, shown: ScreenTexts, gone: ScreenTexts): P
   await page.getByRole('tab', { name: shown.tabs[1], exact: true }).click();
   await page.getByRole('heading', { name: shown.exchangeHeading, exact: true }).waitFor(WAIT);
   await page.getByRole('button', { name: shown.exchangeAction, exact: true }).waitFor(WAIT);
-  await page.getByRole('textbox', { name: shown.sendField, exact: true }).waitFor(WAIT);
+  await page.getByRole('button', { name: shown.swapAction, exact: true }).waitFor(WAIT);
   assert.equal(await page.getByRole('heading', { name: gone.exchangeHeading, exact: true }).count(), 0);
   assert.equal(await page.getByRole('button', { name: gone.exchangeAction, exact: true }).count(), 0);
-  assert.equal(await page.getByText(gone.sendField, { exact: true }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: gone.swapAction, exact: true }).count(), 0);
 
   await page.getByRole('tab', { name: shown.tabs[2], exact: true }).click();
   const frame = page.locator('iframe');

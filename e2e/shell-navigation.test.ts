@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { eventually } from './eventually';
 import { startHarness, type Harness } from './harness';
 import { pathOf, watchPage } from './page-watch';
 
@@ -27,7 +28,7 @@ async function tabNames(page: Page, options: { selected?: boolean } = {}): Promi
 }
 
 const coinList = (page: Page) => page.getByRole('heading', { name: 'Cryptocurrency prices' });
-const exchangePage = (page: Page) => page.getByRole('heading', { name: 'Exchange', exact: true });
+const calculatorPage = (page: Page) => page.getByRole('button', { name: 'Swap currencies', exact: true });
 const chatFrame = (page: Page) => page.locator('iframe');
 
 async function expectChatPage(page: Page): Promise<void> {
@@ -46,13 +47,7 @@ test('the bottom tabs switch between their screens, marking the current one and 
   // The menu page has no tab of its own.
   assert.deepEqual(await tabNames(page, { selected: true }), []);
 
-  const shown = await tabNames(page);
-  assert.deepEqual(
-    shown,
-    TAB_ORDER.filter((name) => shown.includes(name)),
-    'tabs keep their left-to-right order',
-  );
-  for (const name of ['Crypto', 'Calculator', 'Support']) assert.ok(shown.includes(name), `tab ${name} is shown`);
+  assert.deepEqual(await tabNames(page), TAB_ORDER, 'all five tabs, left to right');
 
   await page.getByRole('tab', { name: 'Crypto' }).click();
   await coinList(page).waitFor(WAIT);
@@ -61,22 +56,19 @@ test('the bottom tabs switch between their screens, marking the current one and 
   assert.deepEqual(await tabNames(page, { selected: true }), ['Crypto']);
   await harness.screenshot(page, 'shell-crypto-list');
 
-  // Without a calculator screen in the build, the Calculator tab leads to the exchange page.
+  // With no order running, the Calculator tab opens the calculator.
   await page.getByRole('tab', { name: 'Calculator' }).click();
-  await exchangePage(page).waitFor(WAIT);
-  assert.equal(pathOf(page), '/');
+  await calculatorPage(page).waitFor(WAIT);
+  assert.equal(pathOf(page), '/convert');
   assert.deepEqual(await tabNames(page, { selected: true }), ['Calculator']);
-  const sendAmount = page.getByRole('textbox', { name: 'You send' });
-  const receiveAmount = page.getByRole('textbox', { name: 'You receive' });
+  const sendAmount = page.getByRole('textbox', { name: 'You Send', exact: true });
+  const receiveAmount = page.getByRole('textbox', { name: 'You Receive', exact: true });
+  await eventually(async () => assert.match(await receiveAmount.inputValue(), /^\d+(\.\d+)?$/, 'the first quote'));
   const quoted = await receiveAmount.inputValue();
   await sendAmount.fill('0.5');
   // The user reads the new quote before leaving the page.
-  await page.waitForFunction(
-    (before) => (document.querySelector('input[aria-label="You receive"]') as HTMLInputElement | null)?.value !== before,
-    quoted,
-    WAIT,
-  );
-  await harness.screenshot(page, 'shell-exchange-page');
+  await eventually(async () => assert.notEqual(await receiveAmount.inputValue(), quoted, 'the new quote'));
+  await harness.screenshot(page, 'shell-calculator');
 
   await page.getByRole('tab', { name: 'Support' }).click();
   await expectChatPage(page);
@@ -84,11 +76,11 @@ test('the bottom tabs switch between their screens, marking the current one and 
   assert.deepEqual(await tabNames(page, { selected: true }), ['Support']);
   await harness.screenshot(page, 'shell-support-chat');
 
-  // Back on the exchange tab, the amount typed there is still in place.
+  // Back on the calculator tab, the amount typed there is still in place.
   await page.getByRole('tab', { name: 'Calculator' }).click();
-  await exchangePage(page).waitFor(WAIT);
+  await calculatorPage(page).waitFor(WAIT);
   assert.equal(await sendAmount.inputValue(), '0.5');
-  assert.equal(await exchangePage(page).count(), 1, 'one exchange page, not a second copy');
+  assert.equal(await calculatorPage(page).count(), 1, 'one calculator, not a second copy');
 
   await page.getByRole('tab', { name: 'Crypto' }).click();
   await coinList(page).waitFor(WAIT);
@@ -99,15 +91,15 @@ test('the bottom tabs switch between their screens, marking the current one and 
   assert.deepEqual(watch.consoleErrors, []);
 });
 
-test('a tap on the current tab returns its branch to its first screen, also after a link to an inner page', async () => {
+test('from the scanner, with no order running, the Calculator tab opens the calculator', async () => {
   const page = await harness.newPage();
   const watch = watchPage(page);
   await page.goto(`${harness.appUrl}/scanner`);
   await page.getByRole('heading', { name: 'Scan QR code' }).waitFor(WAIT);
   assert.deepEqual(await tabNames(page, { selected: true }), ['Calculator']);
   await page.getByRole('tab', { name: 'Calculator' }).click();
-  await exchangePage(page).waitFor(WAIT);
-  assert.equal(pathOf(page), '/');
+  await calculatorPage(page).waitFor(WAIT);
+  assert.equal(pathOf(page), '/convert');
   assert.equal(await page.getByRole('heading', { name: 'Scan QR code' }).count(), 0);
   assert.deepEqual(watch.pageErrors, []);
   assert.deepEqual(watch.consoleErrors, []);
@@ -142,6 +134,16 @@ const deepLinks: readonly DeepLink[] = [
     shows: (page) => page.getByRole('heading', { name: 'Scan QR code' }).waitFor(WAIT),
     selectedTab: ['Calculator'],
   },
+  { open: '/convert', path: '/convert', shows: (page) => calculatorPage(page).waitFor(WAIT), selectedTab: ['Calculator'] },
+  // The News tab shows the blog's list, under the blog's own title.
+  { open: '/news', path: '/news', shows: (page) => page.getByRole('heading', { name: 'Blog' }).first().waitFor(WAIT), selectedTab: ['News'] },
+  { open: '/home/blog', path: '/home/blog', shows: (page) => page.getByRole('heading', { name: 'Blog' }).first().waitFor(WAIT), selectedTab: [] },
+  { open: '/history', path: '/history', shows: (page) => page.getByText('Please log in to view your history').waitFor(WAIT) },
+  { open: '/home/how-it-works', path: '/home/how-it-works', shows: (page) => page.getByRole('heading').first().waitFor(WAIT), selectedTab: [] },
+  { open: '/privacy-policy', path: '/privacy-policy', shows: (page) => page.getByRole('heading').first().waitFor(WAIT), selectedTab: [] },
+  { open: '/profile', path: '/profile', shows: (page) => page.getByRole('button', { name: 'Register', exact: true }).waitFor(WAIT), selectedTab: ['Profile'] },
+  // The coin details need the coin their list hands over; opened from the address bar they go back to the list.
+  { open: '/cryptocurrency/details', path: '/cryptocurrency', shows: (page) => coinList(page).waitFor(WAIT), selectedTab: ['Crypto'] },
   // A sheet needs the arguments its opener hands over; opened from the address bar it closes.
   {
     open: '/currencyModal',

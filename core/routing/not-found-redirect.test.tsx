@@ -16,7 +16,7 @@ function openAt(initialUrl: string) {
 
 describe('a location without a route', () => {
   it.each([
-    ['/home/blog/blog-page/some-post', '/home', 'Menu page'],
+    ['/home/no-such-page/some-post', '/home', 'Menu page'],
     ['/no/such/place', '/', 'Exchange page'],
   ])('%s shows %s', async (location, pathname, text) => {
     const app = openAt(location);

@@ -16,7 +16,7 @@ describe('route table', () => {
 
   it('offers only routes whose screens are built', () => {
     expect(hasRoute('cryptocurrency')).toBe(true);
-    expect(hasRoute('privacy-policy')).toBe(false);
+    expect(hasRoute('no-such-route')).toBe(false);
   });
 
   it.each([
@@ -37,7 +37,8 @@ describe('route table', () => {
   });
 
   it.each([
-    ['/home/blog/blog-page/some-post', '/home'],
+    ['/home/no-such-page/some-post', '/home'],
+    ['/news/blog-page/some-post/more', '/news/blog-page/some-post'],
     ['/cryptocurrency/btc', '/cryptocurrency'],
     ['/support/../etc', '/support'],
     ['/nowhere/at/all', '/'],

@@ -1,14 +1,14 @@
 import { Provider } from 'jotai';
 import { Pressable, Text, View } from 'react-native';
 import { render } from '@testing-library/react-native';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { RootStack } from '@/app/root-stack';
 import { openURL } from '@/core/linking/open-url';
 import { AppLocale } from '@/core/l10n/locale';
 import { localeProvider } from '@/core/l10n/locale-provider';
 import { recordLogs } from '@/core/logging/recording-sink';
 import { goNamed } from '@/core/routing/navigation';
+import { renderRoutes } from '@/test/render-routes';
 import { createTestContainer, settleTranslations } from '@/test/test-container';
 
 import { FeedbackModal } from './feedback-modal';
@@ -43,19 +43,13 @@ async function openRateUs(language = 'en') {
   const { container } = createTestContainer();
   await settleTranslations(container);
   container.set(localeProvider, AppLocale.of(language));
-  const app = renderRouter(
+  const app = renderRoutes(
+    container,
     {
-      _layout: function Root() {
-        return (
-          <Provider store={container}>
-            <RootStack />
-          </Provider>
-        );
-      },
       'profile/index': ProfileStandIn,
       'profile/rateUs': RateUsRoute,
     },
-    { initialUrl: '/profile' },
+    '/profile',
   );
   fireEvent.press(screen.getByText('Feedback'));
   expect(await screen.findByText('Rate Us')).toBeOnTheScreen();

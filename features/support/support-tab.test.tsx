@@ -1,11 +1,11 @@
-import { Provider } from 'jotai';
 import { Text } from 'react-native';
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 
 import SupportBranch from '@/app/routes/(shell)/(support)/_layout';
 import SupportRoute from '@/app/routes/(shell)/(support)/support/index';
 import { BranchStack } from '@/app/shell/branch-stack';
 import { HomeShell } from '@/app/shell/home-shell';
+import { renderRoutes } from '@/test/render-routes';
 import { createTestContainer, settleTranslations } from '@/test/test-container';
 
 function CoinList() {
@@ -16,22 +16,17 @@ describe('the Support tab', () => {
   it('shows in the bottom bar and opens the chat', async () => {
     const { container } = createTestContainer();
     await settleTranslations(container);
-    const app = renderRouter(
+    const app = renderRoutes(
+      container,
       {
-        _layout: function Root() {
-          return (
-            <Provider store={container}>
-              <BranchStack />
-            </Provider>
-          );
-        },
         '(shell)/_layout': HomeShell,
         '(shell)/(cryptocurrency)/_layout': BranchStack,
         '(shell)/(cryptocurrency)/cryptocurrency/index': CoinList,
         '(shell)/(support)/_layout': SupportBranch,
         '(shell)/(support)/support/index': SupportRoute,
       },
-      { initialUrl: '/cryptocurrency' },
+      '/cryptocurrency',
+      { stack: BranchStack },
     );
 
     fireEvent.press(screen.getByRole('tab', { name: 'Support' }));

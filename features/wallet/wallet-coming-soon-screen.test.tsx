@@ -1,9 +1,9 @@
-import { Provider } from 'jotai';
 import { Text } from 'react-native';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import WalletRoute from '@/app/routes/(shell)/(menu)/home/wallet';
 import { BranchStack } from '@/app/shell/branch-stack';
+import { renderRoutes } from '@/test/render-routes';
 import { createTestContainer, settleTranslations } from '@/test/test-container';
 
 function HomeMenu() {
@@ -14,20 +14,15 @@ describe('the wallet coming-soon page', () => {
   it('opens at its location, tells about the wallet, and its back button leads to the home menu', async () => {
     const { container } = createTestContainer();
     await settleTranslations(container);
-    const app = renderRouter(
+    const app = renderRoutes(
+      container,
       {
-        _layout: function Root() {
-          return (
-            <Provider store={container}>
-              <BranchStack />
-            </Provider>
-          );
-        },
         '(menu)/_layout': BranchStack,
         '(menu)/home/index': HomeMenu,
         '(menu)/home/wallet': WalletRoute,
       },
-      { initialUrl: '/home/wallet' },
+      '/home/wallet',
+      { stack: BranchStack },
     );
     expect(screen.getByText('Wallet Comming Soon')).toBeOnTheScreen();
     expect(

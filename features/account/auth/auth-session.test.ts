@@ -11,6 +11,7 @@ import { recordRequests } from '@/data/api/testing/request-recorder';
 import { CaptchaAnswer } from '@/data/models/account/captcha';
 import { ApiException } from '@/data/models/api-exception';
 import type { AuthState } from '@/features/account/model/auth-state';
+import { settledAuth } from '@/features/account/testing/auth-waits';
 import {
   captchaSolution,
   createTestApiContainer,
@@ -29,24 +30,6 @@ import { asyncAuthProvider } from './providers';
 
 const SETTINGS = '{"themeMode":"light"}';
 
-/** The sign-in state once the restore (or the running operation) has finished. */
-function settled(container: Container): Promise<AsyncValue<AuthState>> {
-  const done = (state: AsyncValue<AuthState>) =>
-    state.status === 'error' || (state.status === 'data' && state.value.variant !== 'initial');
-  return new Promise((resolve) => {
-    const check = () => {
-      const state = container.get(asyncAuthProvider.stateAtom);
-      if (!done(state)) return false;
-      resolve(state);
-      return true;
-    };
-    if (check()) return;
-    const stop = container.sub(asyncAuthProvider.stateAtom, () => {
-      if (check()) stop();
-    });
-  });
-}
-
 const variantOf = (state: AsyncValue<AuthState>) => (state.status === 'data' ? state.value.variant : state.status);
 
 interface Session {
@@ -59,7 +42,7 @@ interface Session {
 async function openApp(storage: MemoryKeyValueStore): Promise<Session & { restored: AsyncValue<AuthState> }> {
   const container = createTestApiContainer(storage);
   const notifier = asyncAuthProvider.of(container);
-  const restored = await settled(container);
+  const restored = await settledAuth(container);
   return { container, notifier, facade: await whenReady(container, apiFacadeProvider), restored };
 }
 
@@ -116,7 +99,7 @@ describe('sign-in state against the service', () => {
     });
 
     // Nothing here reads the holder itself: the restore runs only because start-up started it.
-    const restored = await settled(container);
+    const restored = await settledAuth(container);
     expect(restored.status === 'data' && restored.value.variant === 'authenticated' && restored.value.accountData.email).toBe(
       DEMO_ACCOUNT.email,
     );
@@ -129,7 +112,7 @@ describe('sign-in state against the service', () => {
 
     asyncAuthProvider.of(container);
 
-    expect(variantOf(await settled(container))).toBe('unauthenticated');
+    expect(variantOf(await settledAuth(container))).toBe('unauthenticated');
     expect(recorder.sent).toEqual([]);
   });
 
@@ -231,7 +214,7 @@ describe('sign-in state against the service', () => {
     expect(variantOf(container.get(asyncAuthProvider.stateAtom))).toBe('initial');
     openJar();
 
-    expect(variantOf(await settled(container))).toBe('unauthenticated');
+    expect(variantOf(await settledAuth(container))).toBe('unauthenticated');
   });
 
   test('without service clients the state is signed out', async () => {
@@ -240,6 +223,6 @@ describe('sign-in state against the service', () => {
 
     asyncAuthProvider.of(container);
 
-    expect(variantOf(await settled(container))).toBe('unauthenticated');
+    expect(variantOf(await settledAuth(container))).toBe('unauthenticated');
   });
 });

@@ -1,9 +1,7 @@
-import { Provider } from 'jotai';
 import { Pressable, Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { RootStack } from '@/app/root-stack';
 import { useTranslate } from '@/core/l10n/use-translate';
 import type { AsyncValue } from '@/core/state/async-value';
 import type { Container } from '@/core/state/container';
@@ -12,18 +10,20 @@ import { MemoryKeyValueStore } from '@/core/storage/key-value-store';
 import { whenReady } from '@/data/api/async-provider';
 import { apiFacadeProvider } from '@/data/api/providers';
 import { recordRequests, type SentRequest } from '@/data/api/testing/request-recorder';
-import { LoginRequest } from '@/data/models/account/requests';
 import { asyncAuthProvider } from '@/features/account/auth/providers';
 import type { AuthState } from '@/features/account/model/auth-state';
+import { settledAuth } from '@/features/account/testing/auth-waits';
+import { canSignIn } from '@/features/account/testing/can-sign-in';
 import {
   createTestApiFacade,
   injectFault,
   localServiceOverrides,
   registerAccount,
-  solvedCaptcha,
+  signIn,
   uniqueEmail,
   type Credentials,
 } from '@/test/local-service';
+import { renderRoutes } from '@/test/render-routes';
 import { createTestContainer, settleTranslations } from '@/test/test-container';
 
 import { AttentionSheetRoute } from './attention-sheet-route';
@@ -61,24 +61,6 @@ function ProfilePage() {
   );
 }
 
-function settled(container: Container): Promise<AsyncValue<AuthState>> {
-  return whenAuth(container, (state) => state.status === 'error' || (state.status === 'data' && state.value.variant !== 'initial'));
-}
-
-function whenAuth(container: Container, done: (state: AsyncValue<AuthState>) => boolean): Promise<AsyncValue<AuthState>> {
-  return new Promise((resolve) => {
-    const check = () => {
-      const state = container.get(asyncAuthProvider.stateAtom);
-      if (done(state)) resolve(state);
-      return done(state);
-    };
-    if (check()) return;
-    const stop = container.sub(asyncAuthProvider.stateAtom, () => {
-      if (check()) stop();
-    });
-  });
-}
-
 interface OpenApp {
   readonly container: Container;
   readonly storage: MemoryKeyValueStore;
@@ -90,27 +72,21 @@ interface OpenApp {
 async function openSignedIn(account: Credentials): Promise<OpenApp> {
   const storage = new MemoryKeyValueStore({ settings: SETTINGS });
   const signing = await createTestApiFacade(storage);
-  await signing.apiV1.postAuthenticate(new LoginRequest({ ...account, ...(await solvedCaptcha(signing)) }));
+  await signIn(signing, account);
 
   const { container } = createTestContainer({ storage, overrides: localServiceOverrides() });
   await settleTranslations(container);
-  const restored = await settled(asyncAuthProviderStarted(container));
+  const restored = await settledAuth(asyncAuthProviderStarted(container));
   expect(describeAuth(restored)).toBe('authenticated');
   const { sent } = recordRequests(await whenReady(container, apiFacadeProvider));
 
-  const app = renderRouter(
+  const app = renderRoutes(
+    container,
     {
-      _layout: function Root() {
-        return (
-          <Provider store={container}>
-            <RootStack />
-          </Provider>
-        );
-      },
       'profile/index': ProfilePage,
       'profile/question': AttentionSheetRoute,
     },
-    { initialUrl: '/profile' },
+    '/profile',
   );
   // The router's test renderer turns on fake timers, under which waitFor counts fake time and
   // gives up before the local service has answered; these screens wait for it in real time.
@@ -128,16 +104,6 @@ async function newAccount(label: string): Promise<Credentials> {
   const account = { email: uniqueEmail(label), password: 'Leaving123' };
   await registerAccount(await createTestApiFacade(), account);
   return account;
-}
-
-async function canSignIn(account: Credentials): Promise<boolean> {
-  const facade = await createTestApiFacade();
-  try {
-    await facade.apiV1.postAuthenticate(new LoginRequest({ ...account, ...(await solvedCaptcha(facade)) }));
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 async function openAttentionSheet(app: OpenApp) {
@@ -286,7 +252,7 @@ describe('log-out', () => {
 
     const { container } = createTestContainer({ storage: app.storage, overrides: localServiceOverrides() });
     const { sent } = recordRequests(await whenReady(container, apiFacadeProvider));
-    expect(describeAuth(await settled(asyncAuthProviderStarted(container)))).toBe('unauthenticated');
+    expect(describeAuth(await settledAuth(asyncAuthProviderStarted(container)))).toBe('unauthenticated');
     expect(sent).toEqual([]);
   });
 });

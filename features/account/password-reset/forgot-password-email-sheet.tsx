@@ -1,13 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-
 import { AppTextField } from '@/core/controls/app-text-field';
-import { FilledBlockButton } from '@/core/controls/filled-block-button';
 import { LoadingDialog } from '@/core/controls/loading-overlay';
 import { useTranslate } from '@/core/l10n/use-translate';
-import { SheetFrame } from '@/core/sheets/sheet-frame';
-import { CaptchaBlock } from '@/features/account/captcha';
 
-import { ResetSheetHeader, resetSheetHeaderHeight } from './reset-sheet-header';
+import { ResetSheetLayout } from './reset-sheet-layout';
 import { useResetCodeRequest } from './use-reset-code-request';
 
 /** The first reset sheet ("forgot_password_email_modal"): the address and a captcha, to get a code by mail. */
@@ -15,7 +10,12 @@ export function ForgotPasswordEmailSheet() {
   const t = useTranslate();
   const form = useResetCodeRequest();
   return (
-    <SheetFrame title={<ResetSheetHeader />} headerHeight={resetSheetHeaderHeight} divider>
+    <ResetSheetLayout
+      captcha={form.captcha}
+      submitLabel={t('restore_password')}
+      onSubmit={() => void form.submit()}
+      overlay={<LoadingDialog visible={form.sending} testID="reset-code-progress" />}
+    >
       <AppTextField
         size="medium"
         value={form.email}
@@ -29,15 +29,6 @@ export function ForgotPasswordEmailSheet() {
         autoComplete="email"
         textContentType="emailAddress"
       />
-      <View style={styles.gap} />
-      <CaptchaBlock captcha={form.captcha} />
-      <View style={styles.gap} />
-      <FilledBlockButton label={t('restore_password')} onPress={() => void form.submit()} />
-      <LoadingDialog visible={form.sending} testID="reset-code-progress" />
-    </SheetFrame>
+    </ResetSheetLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  gap: { height: 24 },
-});

@@ -1,8 +1,6 @@
-import { Provider } from 'jotai';
 import { Pressable, Text, View } from 'react-native';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { RootStack } from '@/app/root-stack';
 import { useTranslate } from '@/core/l10n/use-translate';
 import { goNamed } from '@/core/routing/navigation';
 import type { AsyncValue } from '@/core/state/async-value';
@@ -14,21 +12,21 @@ import type { ApiFacade } from '@/data/api/clients/api-facade';
 import { apiFacadeProvider } from '@/data/api/providers';
 import { recordRequests, type SentRequest } from '@/data/api/testing/request-recorder';
 import type { CaptchaChallenge } from '@/data/models/account/captcha';
-import { LoginRequest } from '@/data/models/account/requests';
 import { asyncAuthProvider } from '@/features/account/auth/providers';
-import { decodeCaptchaPictures } from '@/features/account/captcha/captcha-pictures';
-import { dragHandle, layOutCaptcha, oneToOneWidth } from '@/features/account/captcha/testing/slide-gestures';
+import { slideToGap } from '@/features/account/captcha/testing/slide-to-gap';
 import type { AuthState } from '@/features/account/model/auth-state';
+import { settledAuth } from '@/features/account/testing/auth-waits';
+import { canSignIn } from '@/features/account/testing/can-sign-in';
 import {
-  captchaSolution,
   createTestApiFacade,
   latestMailCode,
   localServiceOverrides,
   registerAccount,
-  solvedCaptcha,
+  signIn,
   uniqueEmail,
   type Credentials,
 } from '@/test/local-service';
+import { renderRoutes } from '@/test/render-routes';
 import { createTestContainer, settleTranslations } from '@/test/test-container';
 
 import { ForgotPasswordEmailRoute } from './forgot-password-email-route';
@@ -72,23 +70,6 @@ function ProfilePage() {
   );
 }
 
-function whenAuth(container: Container, done: (state: AsyncValue<AuthState>) => boolean): Promise<AsyncValue<AuthState>> {
-  return new Promise((resolve) => {
-    const check = () => {
-      const state = container.get(asyncAuthProvider.stateAtom);
-      if (done(state)) resolve(state);
-      return done(state);
-    };
-    if (check()) return;
-    const stop = container.sub(asyncAuthProvider.stateAtom, () => {
-      if (check()) stop();
-    });
-  });
-}
-
-const settled = (container: Container) =>
-  whenAuth(container, (state) => state.status === 'error' || (state.status === 'data' && state.value.variant !== 'initial'));
-
 interface App {
   readonly container: Container;
   readonly storage: MemoryKeyValueStore;
@@ -104,12 +85,12 @@ async function openApp({ signedInAs, initialUrl = '/profile' }: { signedInAs?: C
   const storage = new MemoryKeyValueStore({ settings: SETTINGS });
   if (signedInAs) {
     const signing = await createTestApiFacade(storage);
-    await signing.apiV1.postAuthenticate(new LoginRequest({ ...signedInAs, ...(await solvedCaptcha(signing)) }));
+    await signIn(signing, signedInAs);
   }
   const { container } = createTestContainer({ storage, overrides: localServiceOverrides() });
   await settleTranslations(container);
   const notifier = asyncAuthProvider.of(container);
-  expect(describeAuth(await settled(container))).toBe(signedInAs ? 'authenticated' : 'unauthenticated');
+  expect(describeAuth(await settledAuth(container))).toBe(signedInAs ? 'authenticated' : 'unauthenticated');
 
   const challenges: CaptchaChallenge[] = [];
   const fetchCaptcha = notifier.fetchCaptcha.bind(notifier);
@@ -121,20 +102,14 @@ async function openApp({ signedInAs, initialUrl = '/profile' }: { signedInAs?: C
   const facade = await whenReady(container, apiFacadeProvider);
   const { sent } = recordRequests(facade);
 
-  const app = renderRouter(
+  const app = renderRoutes(
+    container,
     {
-      _layout: function Root() {
-        return (
-          <Provider store={container}>
-            <RootStack />
-          </Provider>
-        );
-      },
       'profile/index': ProfilePage,
       'profile/forgotPasswordEmailModal': ForgotPasswordEmailRoute,
       'profile/forgotPasswordResetWidget': RestorePasswordRoute,
     },
-    { initialUrl },
+    initialUrl,
   );
   // The router's test renderer turns on fake timers, under which waitFor counts fake time and
   // gives up before the local service has answered; these screens wait for it in real time.
@@ -148,16 +123,6 @@ async function newAccount(label: string): Promise<Credentials> {
   return account;
 }
 
-async function canSignIn(account: Credentials): Promise<boolean> {
-  const facade = await createTestApiFacade();
-  try {
-    await facade.apiV1.postAuthenticate(new LoginRequest({ ...account, ...(await solvedCaptcha(facade)) }));
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /** The account calls the app made, leaving out the captcha loads. */
 const pathsSent = (app: App) =>
   app.sent.map((request) => new URL(request.uri).pathname).filter((path) => !path.startsWith('/api/v2/captcha/'));
@@ -166,13 +131,7 @@ const bodyOf = (app: App, path: string) => app.sent.find((request) => new URL(re
 /** Waits for the `count`-th captcha to be shown, then slides its piece to the gap (`miss` pixels off) and lets go. */
 async function solveCaptcha(app: App, count: number, miss = 0) {
   await waitFor(() => expect(app.challenges).toHaveLength(count), SERVICE_WAIT);
-  const challenge = app.challenges[count - 1];
-  await screen.findByTestId('captcha-handle', {}, SERVICE_WAIT);
-  const pictures = decodeCaptchaPictures(challenge);
-  if (pictures === null) throw new Error('The service sent a captcha that cannot be drawn');
-  layOutCaptcha(oneToOneWidth(pictures.master.width, pictures.piece.width));
-  const { x } = await captchaSolution(challenge.id);
-  dragHandle(x - challenge.thumbX + miss);
+  await slideToGap(app.challenges[count - 1], { miss, ...SERVICE_WAIT });
 }
 
 async function openEmailSheet(app: App) {

@@ -1,13 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppTextField } from '@/core/controls/app-text-field';
-import { FilledBlockButton } from '@/core/controls/filled-block-button';
 import { PasswordField } from '@/core/controls/password-field';
 import { useTranslate } from '@/core/l10n/use-translate';
-import { SheetFrame } from '@/core/sheets/sheet-frame';
-import { CaptchaBlock } from '@/features/account/captcha';
 
-import { ResetSheetHeader, resetSheetHeaderHeight } from './reset-sheet-header';
+import { ResetSheetLayout } from './reset-sheet-layout';
 import { usePasswordReset } from './use-password-reset';
 
 export interface RestorePasswordScreenProps {
@@ -21,7 +18,11 @@ export function RestorePasswordScreen({ email }: RestorePasswordScreenProps) {
   const form = usePasswordReset(email);
   const { password, confirmation, code } = form;
   return (
-    <SheetFrame title={<ResetSheetHeader />} headerHeight={resetSheetHeaderHeight} divider>
+    <ResetSheetLayout
+      captcha={form.captcha}
+      submitLabel={t('change_password')}
+      onSubmit={form.busy ? undefined : () => void form.submit()}
+    >
       <PasswordField
         value={password.text}
         onChangeText={password.change}
@@ -53,15 +54,10 @@ export function RestorePasswordScreen({ email }: RestorePasswordScreenProps) {
         autoComplete="one-time-code"
         textContentType="oneTimeCode"
       />
-      <View style={styles.blockGap} />
-      <CaptchaBlock captcha={form.captcha} />
-      <View style={styles.blockGap} />
-      <FilledBlockButton label={t('change_password')} onPress={form.busy ? undefined : () => void form.submit()} />
-    </SheetFrame>
+    </ResetSheetLayout>
   );
 }
 
 const styles = StyleSheet.create({
   fieldGap: { height: 16 },
-  blockGap: { height: 24 },
 });

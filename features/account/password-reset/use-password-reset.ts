@@ -10,7 +10,7 @@ import { useCaptcha, type CaptchaState } from '@/features/account/captcha';
 
 import { hasResetFieldErrors, resetFieldErrors } from './reset-checks';
 import { serviceFailureText } from './service-failure-text';
-import { useMounted } from './use-mounted';
+import { useMounted } from '@/core/state/use-mounted';
 
 const log = logger.tagged('PasswordReset');
 

@@ -11,7 +11,7 @@ import { useCaptcha, type CaptchaState } from '@/features/account/captcha';
 
 import { resetEmailError } from './reset-checks';
 import { serviceFailureText } from './service-failure-text';
-import { useMounted } from './use-mounted';
+import { useMounted } from '@/core/state/use-mounted';
 
 const log = logger.tagged('PasswordReset');
 

@@ -1,6 +1,5 @@
-import { Provider } from 'jotai';
 import { Text } from 'react-native';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import ShellLayout from '@/app/routes/(shell)/_layout';
 import ProfileBranch from '@/app/routes/(shell)/(profile)/_layout';
@@ -10,21 +9,19 @@ import ForgotPasswordEmailRoute from '@/app/routes/profile/forgotPasswordEmailMo
 import LanguageModalRoute from '@/app/routes/profile/languageModal';
 import QuestionRoute from '@/app/routes/profile/question';
 import RateUsRoute from '@/app/routes/profile/rateUs';
-import { RootStack } from '@/app/root-stack';
 import { BranchStack } from '@/app/shell/branch-stack';
 import { openURL } from '@/core/linking/open-url';
 import { AppLocale } from '@/core/l10n/locale';
 import { deviceLocaleProvider } from '@/core/settings/settings-service';
-import type { AsyncValue } from '@/core/state/async-value';
-import type { Container } from '@/core/state/container';
 import { MemoryKeyValueStore } from '@/core/storage/key-value-store';
 import { GatedStore } from '@/core/theme/testing/settings-harness';
 import { whenReady } from '@/data/api/async-provider';
 import { apiFacadeProvider } from '@/data/api/providers';
 import { asyncAuthProvider } from '@/features/account/auth/providers';
-import type { AuthState } from '@/features/account/model/auth-state';
+import { settledAuth } from '@/features/account/testing/auth-waits';
 import { affiliatePageUrl } from '@/features/affiliate/open-affiliate-page';
 import { createTestApiFacade, injectFault, localServiceOverrides, registerAccount, uniqueEmail } from '@/test/local-service';
+import { renderRoutes } from '@/test/render-routes';
 import { createTestContainer, settleTranslations } from '@/test/test-container';
 
 jest.mock('@/core/linking/open-url', () => ({ openURL: jest.fn(async () => true) }));
@@ -48,15 +45,9 @@ async function openProfile(storage = new MemoryKeyValueStore()) {
     overrides: [...localServiceOverrides(), deviceLocaleProvider.override(() => AppLocale.of('en', null, 'GB'))],
   });
   await settleTranslations(container);
-  const app = renderRouter(
+  const app = renderRoutes(
+    container,
     {
-      _layout: function Root() {
-        return (
-          <Provider store={container}>
-            <RootStack />
-          </Provider>
-        );
-      },
       '(shell)/_layout': ShellLayout,
       '(shell)/(cryptocurrency)/_layout': BranchStack,
       '(shell)/(cryptocurrency)/cryptocurrency/index': CoinList,
@@ -68,28 +59,11 @@ async function openProfile(storage = new MemoryKeyValueStore()) {
       'profile/auth': AuthRoute,
       'profile/forgotPasswordEmailModal': ForgotPasswordEmailRoute,
     },
-    { initialUrl: '/profile' },
+    '/profile',
   );
   // The version is read at once; the session restore goes to the service and takes longer.
   await act(async () => undefined);
   return { app, container, analytics, storage };
-}
-
-/** The account value once the restore or the running operation has ended. */
-function settledAuth(container: Container): Promise<AsyncValue<AuthState>> {
-  const done = (value: AsyncValue<AuthState>) =>
-    value.status === 'error' || (value.status === 'data' && value.value.variant !== 'initial');
-  return new Promise((resolve) => {
-    const check = () => {
-      const value = container.get(asyncAuthProvider.stateAtom);
-      if (done(value)) resolve(value);
-      return done(value);
-    };
-    if (check()) return;
-    const stop = container.sub(asyncAuthProvider.stateAtom, () => {
-      if (check()) stop();
-    });
-  });
 }
 
 async function signedInStorage(): Promise<{ storage: MemoryKeyValueStore; email: string }> {

@@ -1,17 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppForm } from '@/core/controls/app-form';
-import { AppTextField } from '@/core/controls/app-text-field';
-import { CompactTextButton } from '@/core/controls/compact-text-button';
 import { FilledBlockButton } from '@/core/controls/filled-block-button';
-import { PasswordField } from '@/core/controls/password-field';
 import { useTranslate } from '@/core/l10n/use-translate';
-import { brandColor, negativeColor } from '@/core/theme/palettes';
+import { negativeColor } from '@/core/theme/palettes';
 import { useAppTheme } from '@/core/theme/theme-context';
 import { CaptchaBlock } from '@/features/account/captcha';
 
-import { emailRuleError, registrationPasswordError } from './account-rules';
+import { registrationPasswordError } from './account-rules';
 import { ConsentCheckbox } from './consent-checkbox';
+import { CredentialFields } from './credential-fields';
+import { FormSwitchRow } from './form-switch-row';
 import type { RegistrationForm } from './use-registration-form';
 
 export interface RegistrationFirstStepProps {
@@ -24,7 +23,6 @@ export interface RegistrationFirstStepProps {
 export function RegistrationFirstStep({ registration: r, onShowLogin }: RegistrationFirstStepProps) {
   const t = useTranslate();
   const { colors, text } = useAppTheme();
-  const translated = (key: string | null) => (key === null ? null : t(key));
   return (
     <AppForm controller={r.form}>
       <Text accessibilityRole="header" style={[text.header3, styles.centred, { color: colors.contentTextMain }]}>
@@ -38,26 +36,14 @@ export function RegistrationFirstStep({ registration: r, onShowLogin }: Registra
           {r.accountFailure}
         </Text>
       )}
-      <AppTextField
-        hintText={t('route_email')}
-        value={r.email}
-        onChangeText={r.changeEmail}
-        errorText={r.serverError}
-        validator={(value) => translated(emailRuleError(value))}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        textContentType="emailAddress"
-        margin={{ top: 32, bottom: 16 }}
-      />
-      <PasswordField
-        hintText={t('password')}
-        value={r.password}
-        onChangeText={r.changePassword}
-        validator={(value) => translated(registrationPasswordError(value))}
-        autoComplete="new-password"
-        textContentType="newPassword"
+      <CredentialFields
+        email={r.email}
+        onChangeEmail={r.changeEmail}
+        emailError={r.serverError}
+        password={r.password}
+        onChangePassword={r.changePassword}
+        passwordRule={registrationPasswordError}
+        passwordKind="new"
       />
       <Text style={[text.caption, styles.passwordHint, { color: colors.contentTextMain }]}>
         {t('account_password_validation_error')}
@@ -73,10 +59,7 @@ export function RegistrationFirstStep({ registration: r, onShowLogin }: Registra
         onPress={r.requestDisabled ? undefined : () => void r.requestCode()}
         margin={{ top: 24 }}
       />
-      <View style={styles.switchRow}>
-        <Text style={[text.body2, { color: colors.contentTextMain }]}>{t('already_have_account')}</Text>
-        <CompactTextButton label={t('log_in')} color={brandColor} onPress={onShowLogin} padding={{ horizontal: 4 }} />
-      </View>
+      <FormSwitchRow question={t('already_have_account')} action={t('log_in')} onPress={onShowLogin} />
     </AppForm>
   );
 }
@@ -88,5 +71,4 @@ const styles = StyleSheet.create({
   passwordHint: { marginTop: 10, textAlign: 'left' },
   consent: { marginTop: 32 },
   captcha: { marginTop: 24, marginHorizontal: 16 },
-  switchRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10 },
 });

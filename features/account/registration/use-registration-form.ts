@@ -10,7 +10,7 @@ import { ApiException } from '@/data/models/api-exception';
 import { asyncAuthProvider } from '@/features/account/auth/providers';
 import { useCaptcha, type CaptchaState } from '@/features/account/captcha';
 
-import { useMounted } from './use-mounted';
+import { useMounted } from '@/core/state/use-mounted';
 
 const log = logger.tagged('Registration');
 

@@ -1,15 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppForm } from '@/core/controls/app-form';
-import { AppTextField } from '@/core/controls/app-text-field';
 import { CompactTextButton } from '@/core/controls/compact-text-button';
 import { FilledBlockButton } from '@/core/controls/filled-block-button';
-import { PasswordField } from '@/core/controls/password-field';
 import { useTranslate } from '@/core/l10n/use-translate';
 import { brandColor, negativeColor } from '@/core/theme/palettes';
 import { useAppTheme } from '@/core/theme/theme-context';
 import { CaptchaBlock } from '@/features/account/captcha';
-import { emailRuleError } from '@/features/account/registration';
+import { CredentialFields } from '@/features/account/registration/credential-fields';
+import { FormSwitchRow } from '@/features/account/registration/form-switch-row';
 
 import { loginPasswordError } from './login-rules';
 import { useLoginForm } from './use-login-form';
@@ -24,7 +23,6 @@ export function LoginScreen({ onShowRegister }: LoginScreenProps) {
   const t = useTranslate();
   const { colors, text } = useAppTheme();
   const login = useLoginForm();
-  const translated = (key: string | null) => (key === null ? null : t(key));
   return (
     <AppForm controller={login.form}>
       <Text accessibilityRole="header" style={[text.header3, styles.centred, { color: colors.contentTextMain }]}>
@@ -38,25 +36,13 @@ export function LoginScreen({ onShowRegister }: LoginScreenProps) {
           {login.loginError}
         </Text>
       )}
-      <AppTextField
-        hintText={t('route_email')}
-        value={login.email}
-        onChangeText={login.changeEmail}
-        validator={(value) => translated(emailRuleError(value))}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        textContentType="emailAddress"
-        margin={{ top: 32, bottom: 16 }}
-      />
-      <PasswordField
-        hintText={t('password')}
-        value={login.password}
-        onChangeText={login.changePassword}
-        validator={(value) => translated(loginPasswordError(value))}
-        autoComplete="current-password"
-        textContentType="password"
+      <CredentialFields
+        email={login.email}
+        onChangeEmail={login.changeEmail}
+        password={login.password}
+        onChangePassword={login.changePassword}
+        passwordRule={loginPasswordError}
+        passwordKind="current"
       />
       <View style={styles.forgot}>
         <CompactTextButton
@@ -74,10 +60,7 @@ export function LoginScreen({ onShowRegister }: LoginScreenProps) {
         onPress={login.busy ? undefined : () => void login.logIn()}
         margin={{ top: 24, horizontal: 16 }}
       />
-      <View style={styles.switchRow}>
-        <Text style={[text.body2, { color: colors.contentTextMain }]}>{t('do_not_have_account')}</Text>
-        <CompactTextButton label={t('register')} color={brandColor} onPress={onShowRegister} padding={{ horizontal: 4 }} />
-      </View>
+      <FormSwitchRow question={t('do_not_have_account')} action={t('register')} onPress={onShowRegister} />
     </AppForm>
   );
 }
@@ -88,5 +71,4 @@ const styles = StyleSheet.create({
   loginError: { color: negativeColor, marginTop: 16, marginBottom: 8 },
   forgot: { marginTop: 10 },
   captcha: { marginTop: 16, marginHorizontal: 16 },
-  switchRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10 },
 });

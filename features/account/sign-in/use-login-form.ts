@@ -7,7 +7,7 @@ import { useSheet } from '@/core/sheets/sheet-context';
 import { useNotifier } from '@/core/state/hooks';
 import { asyncAuthProvider } from '@/features/account/auth/providers';
 import { useCaptcha, type CaptchaState } from '@/features/account/captcha';
-import { useMounted } from '@/features/account/registration/use-mounted';
+import { useMounted } from '@/core/state/use-mounted';
 
 export interface LoginForm {
   readonly form: AppFormController;

@@ -1,31 +1,18 @@
-import { atom, useAtomValue } from 'jotai';
-import { unwrap } from 'jotai/utils';
+import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { appReadyProvider } from '@/app/app-ready';
 import { ErrorRetryView } from '@/core/controls/error-retry-view';
 import { useContainer } from '@/core/state/hooks';
 import { useAppTheme } from '@/core/theme/theme-context';
 import { exchangeProvider } from '@/features/exchange/flow/exchange-notifier';
+import { appReadyFlag } from '@/features/exchange/form/app-ready-flag';
 import { ExchangeAmountsPanel } from '@/features/exchange/form/exchange-amounts-panel';
 import { ExchangeNowButton } from '@/features/exchange/form/exchange-now-button';
 import { RateModeOptionList } from '@/features/exchange/form/rate-mode-option-list';
 import type { ExchangeStageModelInitial } from '@/features/exchange/model/exchange-stage-model';
 
 import { useInitialStageForm } from './use-initial-stage-form';
-
-// The button waits for the app to be ready; a failed start-up check keeps it away.
-const appReady = unwrap(
-  atom(async (get) => {
-    try {
-      return await get(appReadyProvider);
-    } catch {
-      return false;
-    }
-  }),
-  () => false,
-);
 
 export interface InitialStageViewProps {
   /** The first stage as last published; the form itself is built from the stage first shown. */
@@ -37,7 +24,8 @@ export interface InitialStageViewProps {
 /** The first exchange stage: the pair, both amounts, the rate and the button to go on. */
 export function InitialStageView({ model, rateInfoEntry }: InitialStageViewProps) {
   const container = useContainer();
-  const ready = useAtomValue(appReady, { store: container });
+  // The button waits for the app to be ready; a failed start-up check keeps it away.
+  const ready = useAtomValue(appReadyFlag, { store: container });
   const { colors, text } = useAppTheme();
   const stage = useInitialStageForm(model);
   const { form } = stage;

@@ -340,10 +340,9 @@ describe('a failed step', () => {
 });
 
 describe('the progress header', () => {
-  it("shows the first stage's line, which leads nowhere while the guide is not in the build", async () => {
+  it("shows the first stage's line as the link to the how-it-works guide", async () => {
     await openPage();
-    expect(screen.getByText(texts.firstStep)).toBeTruthy();
-    expect(screen.queryByRole('link', { name: texts.firstStep })).toBeNull();
+    expect(screen.getByRole('link', { name: texts.firstStep })).toBeTruthy();
   });
 
   it('offers no way back on the first stage, and leaves the flow from the wallet address', async () => {

@@ -7,6 +7,8 @@ import { currentValue, type AsyncValue } from '@/core/state/async-value';
 import { useNotifier } from '@/core/state/hooks';
 import { useScaledSize } from '@/core/theme/scaled-size';
 import { useAppTheme } from '@/core/theme/theme-context';
+import { RateInfoForQuote } from '@/features/content/rate-info/rate-info-for-quote';
+import { RateInfoMenuItem } from '@/features/content/rate-info/rate-info-menu-item';
 import { PaymentStep } from '@/features/orders/payment/payment-step';
 import { exchangeProvider, type ExchangeNotifier } from '@/features/exchange/flow/exchange-notifier';
 import { InitialStageView } from '@/features/exchange/first-stage/initial-stage-view';
@@ -63,9 +65,11 @@ function StageScreen({ stage, notifier }: { readonly stage: ExchangeState; reado
     case 'initial':
       return <CentredSpinner size={30} />;
     case 'initialStageLoaded':
-      return <InitialStageView model={stage.model} />;
+      return <InitialStageView model={stage.model} rateInfoEntry={<RateInfoMenuItem />} />;
     case 'secondStageLoaded':
-      return <WalletAddressStep model={stage.model} />;
+      return (
+        <RateInfoForQuote>{(openRateInfo) => <WalletAddressStep model={stage.model} onRateInfo={openRateInfo} />}</RateInfoForQuote>
+      );
     case 'thirdStageLoaded':
       return (
         <PaymentStep

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoadingIndicator } from '@/core/controls/loading-indicator';
 import { brandColor, useAppTheme, useScaledSize } from '@/core/theme';
 import type { CryptocurrencyItem } from '@/data/models/market/cryptocurrency-list';
+import { openCoinDetails } from '@/features/market/coin-details/open-coin-details';
 
 import { CryptocurrencyListTile } from './cryptocurrency-list-tile';
 import { nearListEnd, useCoinList } from './use-coin-list';
@@ -15,9 +16,6 @@ const TITLE = 'Cryptocurrency prices';
 
 /** Where the pull indicator settles below the top of the list, in logical pixels. */
 const REFRESH_INDICATOR_OFFSET = 40;
-
-// The coin details page is not in this build yet, so a tap on a coin opens nothing.
-const openCoinDetails = (_coin: CryptocurrencyItem) => undefined;
 
 const renderCoin = ({ item }: { readonly item: CryptocurrencyItem }) => (
   <CryptocurrencyListTile coin={item} onPress={openCoinDetails} />

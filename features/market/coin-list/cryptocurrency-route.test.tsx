@@ -1,10 +1,10 @@
-import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Provider } from 'jotai';
+import { screen, waitFor } from 'expo-router/testing-library';
 
 import BranchLayout from '@/app/routes/(shell)/(cryptocurrency)/_layout';
 import CoinListRoute from '@/app/routes/(shell)/(cryptocurrency)/cryptocurrency/index';
 import { BranchStack } from '@/app/shell/branch-stack';
 import { localMarket } from '@/features/market/testing/local-market';
+import { renderRoutes } from '@/test/render-routes';
 import { createTestContainer } from '@/test/test-container';
 
 // A phone-sized window for the list, so that it draws the rows a user would see.
@@ -19,19 +19,14 @@ jest.setTimeout(30_000);
 it('shows the coin list at "/cryptocurrency", the root of the Crypto branch', async () => {
   const market = localMarket();
   const { container } = createTestContainer({ overrides: [market.override] });
-  const app = renderRouter(
+  const app = renderRoutes(
+    container,
     {
-      _layout: function Root() {
-        return (
-          <Provider store={container}>
-            <BranchStack />
-          </Provider>
-        );
-      },
       '(shell)/(cryptocurrency)/_layout': BranchLayout,
       '(shell)/(cryptocurrency)/cryptocurrency/index': CoinListRoute,
     },
-    { initialUrl: '/cryptocurrency' },
+    '/cryptocurrency',
+    { stack: BranchStack },
   );
 
   expect(app.getPathname()).toBe('/cryptocurrency');

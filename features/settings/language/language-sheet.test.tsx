@@ -1,8 +1,6 @@
-import { Provider } from 'jotai';
 import { Text, View } from 'react-native';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { RootStack } from '@/app/root-stack';
 
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { analyticsServiceProvider } from '@/core/analytics/providers';
@@ -17,6 +15,7 @@ import { deviceLocaleProvider } from '@/core/settings/settings-service';
 import { createContainer } from '@/core/state/container';
 import { MemoryKeyValueStore, type KeyValueStore } from '@/core/storage/key-value-store';
 import { secureStorageProvider } from '@/core/storage/providers';
+import { renderRoutes } from '@/test/render-routes';
 
 import { LanguageRow } from './language-row';
 import { LanguageSheetRoute } from './language-sheet-route';
@@ -62,19 +61,13 @@ function openApp({
     deviceLocaleProvider.override(() => AppLocale.of('en', null, 'GB')),
   ]);
   settingsProvider.of(container);
-  const app = renderRouter(
+  const app = renderRoutes(
+    container,
     {
-      _layout: function Root() {
-        return (
-          <Provider store={container}>
-            <RootStack />
-          </Provider>
-        );
-      },
       'profile/index': ProfilePage,
       'profile/languageModal': LanguageSheetRoute,
     },
-    { initialUrl: '/profile' },
+    '/profile',
   );
   currentPath = () => app.getPathname();
   return { analytics, server, container };

@@ -1,14 +1,13 @@
-import { Provider } from 'jotai';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import WalletSheetRoute from '@/app/routes/home/wallet/notificationPreferences/[afterRegistration]';
 import ProfileSheetRoute from '@/app/routes/profile/notificationPreferences/[afterRegistration]';
-import { RootStack } from '@/app/root-stack';
 import { BranchStack } from '@/app/shell/branch-stack';
 import { HomeShell } from '@/app/shell/home-shell';
 import { pushNamed } from '@/core/routing/navigation';
+import { renderRoutes } from '@/test/render-routes';
 import { createTestContainer, settleTranslations } from '@/test/test-container';
 
 import { afterRegistrationFlag } from './after-registration';
@@ -40,15 +39,9 @@ function ProfileStandIn() {
 async function launchAt(initialUrl: string) {
   const { container } = createTestContainer();
   await settleTranslations(container);
-  const app = renderRouter(
+  const app = renderRoutes(
+    container,
     {
-      _layout: function Root() {
-        return (
-          <Provider store={container}>
-            <RootStack />
-          </Provider>
-        );
-      },
       // The app's own layout: pages in the shell's branches, sheets beside the shell.
       '(shell)/_layout': HomeShell,
       '(shell)/(menu)/_layout': BranchStack,
@@ -59,7 +52,7 @@ async function launchAt(initialUrl: string) {
       'profile/notificationPreferences/[afterRegistration]': ProfileSheetRoute,
       'home/wallet/notificationPreferences/[afterRegistration]': WalletSheetRoute,
     },
-    { initialUrl },
+    initialUrl,
   );
   await act(async () => undefined);
   return app;

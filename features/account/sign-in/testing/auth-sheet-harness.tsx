@@ -1,11 +1,8 @@
-import { Provider } from 'jotai';
 import { Pressable, Text, View } from 'react-native';
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 
-import { RootStack } from '@/app/root-stack';
 import type { RecordingAnalyticsBackend } from '@/core/analytics/recording-backend';
 import { pushNamed } from '@/core/routing/navigation';
-import type { AsyncValue } from '@/core/state/async-value';
 import type { Container } from '@/core/state/container';
 import { useNotifier } from '@/core/state/hooks';
 import { whenReady } from '@/data/api/async-provider';
@@ -14,10 +11,10 @@ import { recordRequests, type SentRequest } from '@/data/api/testing/request-rec
 import type { CaptchaChallenge } from '@/data/models/account/captcha';
 import { AuthNotifier } from '@/features/account/auth/auth-notifier';
 import { asyncAuthProvider } from '@/features/account/auth/providers';
-import { decodeCaptchaPictures } from '@/features/account/captcha/captcha-pictures';
-import { dragHandle, layOutCaptcha, oneToOneWidth } from '@/features/account/captcha/testing/slide-gestures';
-import type { AuthState } from '@/features/account/model/auth-state';
-import { captchaSolution, localServiceOverrides } from '@/test/local-service';
+import { slideToGap } from '@/features/account/captcha/testing/slide-to-gap';
+import { settledAuth } from '@/features/account/testing/auth-waits';
+import { localServiceOverrides } from '@/test/local-service';
+import { renderRoutes } from '@/test/render-routes';
 import { createTestContainer, settleTranslations } from '@/test/test-container';
 
 import { AuthSheetRoute } from '../auth-sheet-route';
@@ -52,23 +49,6 @@ function ResetEmailStub() {
   return <Text>Reset e-mail sheet</Text>;
 }
 
-/** The account state once the session check (or the running operation) is over. */
-function settled(container: Container): Promise<AsyncValue<AuthState>> {
-  const done = (state: AsyncValue<AuthState>) =>
-    state.status === 'error' || (state.status === 'data' && state.value.variant !== 'initial');
-  return new Promise((resolve) => {
-    const check = () => {
-      const state = container.get(asyncAuthProvider.stateAtom);
-      if (done(state)) resolve(state);
-      return done(state);
-    };
-    if (check()) return;
-    const stop = container.sub(asyncAuthProvider.stateAtom, () => {
-      if (check()) stop();
-    });
-  });
-}
-
 export interface AuthSheetApp {
   readonly container: Container;
   readonly analytics: RecordingAnalyticsBackend;
@@ -87,23 +67,17 @@ export async function openProfile(): Promise<AuthSheetApp> {
   const { container, analytics } = createTestContainer({ overrides: localServiceOverrides({ logRequests: false }) });
   await settleTranslations(container);
   asyncAuthProvider.of(container);
-  await settled(container);
+  await settledAuth(container);
   const recorder = recordRequests(await whenReady(container, apiFacadeProvider));
-  const app = renderRouter(
+  const app = renderRoutes(
+    container,
     {
-      _layout: function Root() {
-        return (
-          <Provider store={container}>
-            <RootStack />
-          </Provider>
-        );
-      },
       'home/index': HomePage,
       'profile/index': ProfilePage,
       'profile/auth': AuthSheetRoute,
       'profile/forgotPasswordEmailModal': ResetEmailStub,
     },
-    { initialUrl: '/home' },
+    '/home',
   );
   // The router's test renderer turns on fake timers, under which waiting counts fake time and
   // gives up before the local service has answered; these screens wait for it in real time.
@@ -132,13 +106,7 @@ export async function openSheet(): Promise<void> {
 
 /** Slides the shown puzzle's piece to its gap (plus `miss` picture pixels) and lets go. */
 export async function solveCaptcha(app: AuthSheetApp, miss = 0): Promise<void> {
-  const challenge = await app.latestChallenge();
-  await screen.findByTestId('captcha-handle', {}, SERVICE_WAIT);
-  const pictures = decodeCaptchaPictures(challenge);
-  if (pictures === null) throw new Error('The service sent pictures the app cannot draw');
-  layOutCaptcha(oneToOneWidth(pictures.master.width, pictures.piece.width));
-  const { x } = await captchaSolution(challenge.id);
-  dragHandle(x - challenge.thumbX + miss);
+  await slideToGap(await app.latestChallenge(), { miss, ...SERVICE_WAIT });
 }
 
 /** The requests sent to one path of the service. */

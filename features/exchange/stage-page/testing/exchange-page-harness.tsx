@@ -1,7 +1,5 @@
-import { Provider } from 'jotai';
-import { act, renderRouter } from 'expo-router/testing-library';
+import { act } from 'expo-router/testing-library';
 
-import { RootStack } from '@/app/root-stack';
 import { GlobalLoadingHost } from '@/core/overlay/global-loading';
 import type { Override } from '@/core/state/container';
 import { exchangeRepositoryProvider } from '@/features/exchange/data/exchange-repository-provider';
@@ -9,6 +7,7 @@ import type { ExchangeRepository } from '@/features/exchange/data/exchange-repos
 import { CurrencyChooserRoute } from '@/features/exchange/currency-picker/currency-chooser-route';
 import { exchangeProvider } from '@/features/exchange/flow/exchange-notifier';
 import { installHomeTabSwitch, type HomeTab } from '@/features/exchange/navigation/home-tab-switch';
+import { renderRoutes } from '@/test/render-routes';
 import { createTestContainer, settleTranslations } from '@/test/test-container';
 
 import { ExchangeFlowScreen } from '../exchange-flow-screen';
@@ -30,23 +29,16 @@ export async function openExchangePage({ repository, overrides = [] }: ExchangeP
   await settleTranslations(container);
   const tabs: HomeTab[] = [];
   installHomeTabSwitch(container, (tab) => tabs.push(tab));
-  const app = renderRouter(
+  const app = renderRoutes(
+    container,
     {
-      _layout: function Root() {
-        return (
-          <Provider store={container}>
-            <GlobalLoadingHost>
-              <RootStack />
-            </GlobalLoadingHost>
-          </Provider>
-        );
-      },
       index: ExchangeFlowScreen,
       currencyModal: function Picker() {
         return <CurrencyChooserRoute name="currency_modal" />;
       },
     },
-    { initialUrl: '/' },
+    '/',
+    { host: GlobalLoadingHost },
   );
   const notifier = exchangeProvider.of(container);
   // The first load starts with the page; its answers from a fake arrive within a few turns.

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
-/** Whether the form is still shown, for work that finishes after it may have gone. */
+/** Whether the component is still shown, for work that finishes after it may have gone. */
 export function useMounted(): RefObject<boolean> {
   const mounted = useRef(true);
   useEffect(() => {

@@ -1,0 +1,3 @@
+import { BranchStack } from '@/app/shell/branch-stack';
+
+export default BranchStack;

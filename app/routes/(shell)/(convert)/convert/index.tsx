@@ -1,0 +1,3 @@
+import { ConvertScreen } from '@/features/exchange/convert/convert-screen';
+
+export default ConvertScreen;

@@ -1,0 +1,3 @@
+import { CryptocurrencyDetailsRoute } from '@/features/market/coin-details/cryptocurrency-details-route';
+
+export default CryptocurrencyDetailsRoute;

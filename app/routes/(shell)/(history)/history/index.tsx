@@ -1,0 +1,3 @@
+import { HistoryGate } from '@/features/orders/history';
+
+export default HistoryGate;

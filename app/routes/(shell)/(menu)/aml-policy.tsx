@@ -1,0 +1,3 @@
+import { AmlPolicyScreen } from '@/features/content/legal/aml-policy-screen';
+
+export default AmlPolicyScreen;

@@ -1,0 +1,3 @@
+import { HomeBlogPostRoute } from '@/features/content/post/blog-post-routes';
+
+export default HomeBlogPostRoute;

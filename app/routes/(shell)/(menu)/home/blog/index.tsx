@@ -1,0 +1,3 @@
+import { HomeBlogRoute } from '@/features/content/blog/blog-routes';
+
+export default HomeBlogRoute;

@@ -1,0 +1,3 @@
+import { HowItWorksScreen } from '@/features/content/how-it-works/how-it-works-screen';
+
+export default HowItWorksScreen;

@@ -1,0 +1,3 @@
+import { PrivacyPolicyScreen } from '@/features/content/legal/privacy-policy-screen';
+
+export default PrivacyPolicyScreen;

@@ -1,0 +1,3 @@
+import { TermsOfUseScreen } from '@/features/content/legal/terms-of-use-screen';
+
+export default TermsOfUseScreen;

@@ -1,0 +1,3 @@
+import { NewsBlogPostRoute } from '@/features/content/post/blog-post-routes';
+
+export default NewsBlogPostRoute;

@@ -1,0 +1,3 @@
+import { NewsBlogRoute } from '@/features/content/blog/blog-routes';
+
+export default NewsBlogRoute;

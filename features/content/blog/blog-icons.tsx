@@ -1,0 +1,15 @@
+import { SvgIcon, type IconProps } from '@/core/controls/icons/svg-icon';
+
+export function ChevronLeftIcon(props: IconProps) {
+  return <SvgIcon {...props} path="M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z" />;
+}
+
+/** A picture with a diagonal stroke through it: an image that could not be loaded. */
+export function BrokenImageIcon(props: IconProps) {
+  return (
+    <SvgIcon
+      {...props}
+      path="M21 5v6.59l-3-3.01-4 4.01-4-4-4 4-3-3.01V5c0-1.1.9-2 2-2h14c1.1 0 2 .9 2 2zm-3 6.42 3 3.01V19c0 1.1-.9 2-2 2H5c-1.1 0-2-.9-2-2v-6.58l3 2.99 4-4 4 4 4-3.99z"
+    />
+  );
+}

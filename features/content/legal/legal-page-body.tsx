@@ -1,0 +1,34 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import RenderHtml from 'react-native-render-html';
+
+import { useAppTheme } from '@/core/theme/theme-context';
+
+import { legalHtmlStyles } from './legal-html-styles';
+
+const PADDING = 16;
+
+// Links are drawn as links but lead nowhere: the documents are read in the app only.
+const renderersProps = { a: { onPress: () => undefined } };
+
+/** A legal document's HTML body in a scrolling column. */
+export function LegalPageBody({ content }: { readonly content: string }) {
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html: content }), [content]);
+  const tagsStyles = useMemo(() => legalHtmlStyles(theme), [theme]);
+  return (
+    <ScrollView contentContainerStyle={styles.column} testID="legal-page-body">
+      <RenderHtml
+        source={source}
+        contentWidth={Math.max(0, width - 2 * PADDING)}
+        tagsStyles={tagsStyles}
+        renderersProps={renderersProps}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: PADDING },
+});

@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'jotai';
+import type { ComponentType } from 'react';
+import { Linking } from 'react-native';
+
+import { AppLocale } from '@/core/l10n/locale';
+import { localeProvider } from '@/core/l10n/locale-provider';
+import { whenReady } from '@/data/api/async-provider';
+import { apiFacadeProvider } from '@/data/api/providers';
+import { recordRequests } from '@/data/api/testing/request-recorder';
+import { injectFault, localServiceOverrides } from '@/test/local-service';
+import { createTestContainer, settleTranslations } from '@/test/test-container';
+
+import { AmlPolicyScreen } from './aml-policy-screen';
+import { amlPolicyProvider, privacyPolicyProvider } from './legal-providers';
+import { PrivacyPolicyScreen } from './privacy-policy-screen';
+import { TermsOfUseScreen } from './terms-of-use-screen';
+
+jest.setTimeout(30_000);
+
+async function openPage(Screen: ComponentType, language = 'en') {
+  const { container } = createTestContainer({ overrides: localServiceOverrides() });
+  await settleTranslations(container);
+  container.set(localeProvider, AppLocale.of(language));
+  const facade = await whenReady(container, apiFacadeProvider);
+  const recorder = recordRequests(facade);
+  render(
+    <Provider store={container}>
+      <Screen />
+    </Provider>,
+  );
+  return { container, facade, recorder };
+}
+
+const paths = (recorder: ReturnType<typeof recordRequests>) => recorder.sent.map((request) => new URL(request.uri).pathname);
+
+describe('the legal pages', () => {
+  it.each([
+    ['privacy policy', PrivacyPolicyScreen, 'Privacy Policy', 'privacy-policy', 'What information Zentavo'],
+    ['terms of use', TermsOfUseScreen, 'Terms of Use', 'terms-of-use', null],
+    ['AML policy', AmlPolicyScreen, 'AML Policy', 'aml-policy', null],
+  ] as const)('the %s page loads its document and shows it under the translated title', async (_name, Screen, title, slug, phrase) => {
+    const { recorder } = await openPage(Screen);
+
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(screen.getByTestId('legal-page-loading')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('legal-page-body')).toBeTruthy(), { timeout: 15_000 });
+    expect(screen.queryByTestId('legal-page-loading')).toBeNull();
+    expect(paths(recorder)).toEqual([`/wp-json/api/v1/docs/en/${slug}`]);
+    if (phrase !== null) expect(screen.getByText(new RegExp(phrase, 'i'))).toBeTruthy();
+  });
+
+  it.each([
+    ['ru', 'ru', 'Политика конфиденциальности'],
+    ['uk', 'ua', 'Privacy Policy'],
+  ])('in language %s asks the documents site for "%s"', async (language, sent, title) => {
+    const { recorder } = await openPage(PrivacyPolicyScreen, language);
+
+    await waitFor(() => expect(screen.getByTestId('legal-page-body')).toBeTruthy(), { timeout: 15_000 });
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(paths(recorder)).toEqual([`/wp-json/api/v1/docs/${sent}/privacy-policy`]);
+  });
+
+  it('draws links but does not follow them', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await openPage(PrivacyPolicyScreen);
+    await waitFor(() => expect(screen.getByTestId('legal-page-body')).toBeTruthy(), { timeout: 15_000 });
+
+    const links = screen.getAllByRole('link');
+    expect(links.length).toBeGreaterThan(0);
+    fireEvent.press(links[0]);
+
+    expect(openURL).not.toHaveBeenCalled();
+    openURL.mockRestore();
+  });
+
+  it.each([
+    ['a service failure', 'status-503', /^Error: AxiosError: Request failed with status code 503/],
+    ['a reply that is not a document', 'not-json', /^Error: /],
+    ['a document with a field missing', 'missing-field=content', /^Error: /],
+  ])('shows %s as the error text, and Retry loads the document again', async (_case, fault, text) => {
+    const { container } = createTestContainer({ overrides: localServiceOverrides() });
+    await settleTranslations(container);
+    const facade = await whenReady(container, apiFacadeProvider);
+    const undo = injectFault(facade, fault);
+    render(
+      <Provider store={container}>
+        <AmlPolicyScreen />
+      </Provider>,
+    );
+
+    const alert = await screen.findByRole('alert', {}, { timeout: 15_000 });
+    expect(alert).toHaveTextContent(text);
+    expect(container.get(amlPolicyProvider.stateAtom)).toMatchObject({ status: 'data', value: { variant: 'error' } });
+
+    undo();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(screen.getByTestId('legal-page-body')).toBeTruthy(), { timeout: 15_000 });
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('keeps each document in its own holder', async () => {
+    const { container } = await openPage(PrivacyPolicyScreen);
+    await waitFor(() => expect(screen.getByTestId('legal-page-body')).toBeTruthy(), { timeout: 15_000 });
+
+    expect(container.get(privacyPolicyProvider.stateAtom)).toMatchObject({ value: { variant: 'data', title: 'Privacy Policy' } });
+    expect(amlPolicyProvider.of(container).state).toMatchObject({ status: 'loading' });
+    await act(() => amlPolicyProvider.of(container).future());
+    expect(container.get(amlPolicyProvider.stateAtom)).toMatchObject({ status: 'data', value: { variant: 'initial' } });
+  });
+});

@@ -1,0 +1,111 @@
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { Linking } from 'react-native';
+
+import MenuLayout from '@/app/routes/(shell)/(menu)/_layout';
+import HomeBlogPostRoute from '@/app/routes/(shell)/(menu)/home/blog/blog-page/[path]';
+import HomeBlogRoute from '@/app/routes/(shell)/(menu)/home/blog/index';
+import NewsLayout from '@/app/routes/(shell)/(news)/_layout';
+import NewsBlogPostRoute from '@/app/routes/(shell)/(news)/news/blog-page/[path]';
+import NewsBlogRoute from '@/app/routes/(shell)/(news)/news/index';
+import { BranchStack } from '@/app/shell/branch-stack';
+import { pushNamed } from '@/core/routing/navigation';
+import { locationOf } from '@/core/routing/route-table';
+import { localContent, type LocalContent } from '@/features/content/testing/local-content';
+import { renderRoutes } from '@/test/render-routes';
+import { createTestContainer, settleTranslations } from '@/test/test-container';
+
+jest.setTimeout(30_000);
+
+async function openApp(initialUrl: string, content: LocalContent = localContent()) {
+  const { container } = createTestContainer({ overrides: content.overrides });
+  await settleTranslations(container);
+  const app = renderRoutes(
+    container,
+    {
+      '(shell)/(menu)/_layout': MenuLayout,
+      '(shell)/(menu)/home/index': () => null,
+      '(shell)/(menu)/home/blog/index': HomeBlogRoute,
+      '(shell)/(menu)/home/blog/blog-page/[path]': HomeBlogPostRoute,
+      '(shell)/(news)/_layout': NewsLayout,
+      '(shell)/(news)/news/index': NewsBlogRoute,
+      '(shell)/(news)/news/blog-page/[path]': NewsBlogPostRoute,
+    },
+    initialUrl,
+    { stack: BranchStack },
+  );
+  // The service answers in real time (see the note in the coin list's route test).
+  jest.useRealTimers();
+  return { app, content };
+}
+
+const postRequests = (content: LocalContent) => content.requests.filter((request) => request.path === '/wp-json/wp/v2/posts');
+const waitForTitle = (title: string) =>
+  waitFor(() => expect(screen.getAllByRole('header').map((element) => element.props.children)).toContain(title), {
+    timeout: 5_000,
+  });
+
+describe('the blog post page', () => {
+  it('opens from a card of the news tab in the home branch, with its picture, decoded title and body', async () => {
+    const { app, content } = await openApp('/news');
+    const card = await screen.findByRole('button', { name: 'Understanding Exchange Fees & Network Costs' }, { timeout: 5_000 });
+
+    fireEvent.press(card);
+    await waitForTitle('Understanding Exchange Fees & Network Costs');
+
+    expect(app.getPathname()).toBe('/home/blog/blog-page/understanding-exchange-fees');
+    expect(postRequests(content).map((request) => request.query)).toEqual([
+      { page: '1', lang: 'en', slug: 'understanding-exchange-fees' },
+    ]);
+    expect(screen.getByText('Blog')).toBeTruthy();
+    expect(screen.getByTestId('post-header-image-loading')).toBeTruthy();
+    // Every picture of the body at the screen's width and 200 high.
+    const pictures = screen.getAllByTestId(/^post-body-image/);
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const picture of pictures) expect(picture).toHaveStyle({ width: 750, height: 200 });
+  });
+
+  it('shows only the first post of the reply, and never follows a link of the body', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openApp(`/news/blog-page/${encodeURIComponent('bitcoin-halving-2024,solana-vs-ethereum')}`);
+    const postTitles = () =>
+      screen
+        .getAllByRole('header')
+        .map((element) => String(element.props.children))
+        .filter((title) => /Halving|Solana/.test(title));
+    await waitFor(() => expect(postTitles()).toHaveLength(1), { timeout: 5_000 });
+    for (const link of screen.queryAllByRole('link')) fireEvent.press(link);
+    expect(openURL).not.toHaveBeenCalled();
+    openURL.mockRestore();
+  });
+
+  it('keeps a slug with hostile characters one path segment and asks for it as it is', async () => {
+    const slug = 'a/b?c=d#e f%20g&lang=ru';
+    const { app, content } = await openApp('/home/blog');
+    await screen.findByRole('button', { name: 'Understanding Exchange Fees & Network Costs' }, { timeout: 5_000 });
+
+    act(() => void pushNamed('blog_page', { params: { path: slug } }));
+    await screen.findByText('No data available', {}, { timeout: 5_000 });
+
+    expect(locationOf('blog_page', { path: slug }).split('/')).toHaveLength(5);
+    expect(app.getPathname()).toMatch(/^\/home\/blog\/blog-page\//);
+    expect(postRequests(content).map((request) => request.query)).toEqual([{ page: '1', lang: 'en', slug }]);
+  });
+
+  it.each(['status-500', 'not-json', 'wrong-type=date'])('shows the failure when the post request fails with %s', async (fault) => {
+    const content = localContent();
+    content.failNext(/\/wp\/v2\/posts/, fault);
+    await openApp('/home/blog/blog-page/understanding-exchange-fees', content);
+
+    const message = await screen.findByText(/^Error: /, {}, { timeout: 5_000 });
+    expect(String(message.props.children)).toMatch(fault === 'status-500' ? /^Error: ApiException: .*Code: 500\)$/ : /^Error: ApiException: /);
+  });
+
+  it('goes back to the list with the bar’s back button', async () => {
+    const { app } = await openApp('/home/blog');
+    fireEvent.press(await screen.findByRole('button', { name: 'Understanding Exchange Fees & Network Costs' }, { timeout: 5_000 }));
+    await waitForTitle('Understanding Exchange Fees & Network Costs');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(app.getPathname()).toBe('/home/blog'));
+  });
+});

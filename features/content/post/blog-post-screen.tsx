@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { LoadingIndicator } from '@/core/controls/loading-indicator';
+import { useTranslate } from '@/core/l10n/use-translate';
+import { useAppTheme } from '@/core/theme';
+import type { Data } from '@/data/models/content/wp-post';
+import { BlogAppBar } from '@/features/content/blog/blog-app-bar';
+import { NetworkPicture } from '@/features/content/blog/network-picture';
+import { decodeHtmlEntities } from '@/features/content/html/html-text';
+
+import { PostHtml } from './post-html';
+import { usePostsBySlug } from './use-post';
+
+export interface BlogPostScreenProps {
+  /** The post's slug, from the route. */
+  readonly slug: string;
+  readonly onBack: () => void;
+}
+
+/** One blog post in full: its picture, title and rendered body. */
+export function BlogPostScreen({ slug, onBack }: BlogPostScreenProps) {
+  const { colors, text } = useAppTheme();
+  const t = useTranslate();
+  const posts = usePostsBySlug(slug);
+
+  let body;
+  if (posts.status === 'loading') {
+    body = (
+      <View style={styles.centre}>
+        <LoadingIndicator size={40} />
+      </View>
+    );
+  } else if (posts.status === 'error') {
+    body = (
+      <View style={styles.centre}>
+        <Text style={[text.body1, styles.message, { color: colors.contentTextMain }]}>{`Error: ${String(posts.error)}`}</Text>
+      </View>
+    );
+  } else if (posts.value.length === 0) {
+    body = (
+      <View style={styles.centre}>
+        <Text style={[text.body1, styles.message, { color: colors.contentTextMain }]}>No data available</Text>
+      </View>
+    );
+  } else {
+    body = <PostView post={posts.value[0]} />;
+  }
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]}>
+      <BlogAppBar title={t('route_blog')} onBack={onBack} />
+      {body}
+    </View>
+  );
+}
+
+function PostView({ post }: { readonly post: Data }) {
+  const { colors, text } = useAppTheme();
+  const { width } = useWindowDimensions();
+  const image = post.media?.src?.large ?? null;
+  return (
+    <ScrollView testID="blog-post">
+      {image === null ? null : <HeaderPicture uri={image} width={width} />}
+      <View style={styles.content}>
+        <Text accessibilityRole="header" style={[text.header2, { color: colors.contentTextMain }]}>
+          {decodeHtmlEntities(post.title?.rendered ?? '')}
+        </Text>
+        <View style={styles.gap} />
+        <PostHtml html={post.content?.rendered ?? ''} width={width} />
+      </View>
+    </ScrollView>
+  );
+}
+
+/** The post's picture at its own proportions, no wider than the screen. */
+function HeaderPicture({ uri, width }: { readonly uri: string; readonly width: number }) {
+  const [size, setSize] = useState<{ readonly width: number; readonly height: number } | null>(null);
+  const shownWidth = size === null ? width : Math.min(width, size.width);
+  const height = size === null || size.width <= 0 ? width * 0.5625 : (shownWidth * size.height) / size.width;
+  return (
+    <NetworkPicture
+      uri={uri}
+      style={{ width: shownWidth, height }}
+      onSize={(w, h) => setSize({ width: w, height: h })}
+      testID="post-header-image"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  message: { textAlign: 'center' },
+  content: { padding: 16 },
+  gap: { height: 24 },
+});

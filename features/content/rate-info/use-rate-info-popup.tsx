@@ -1,0 +1,85 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { logger } from '@/core/logging/logger';
+import { useSnackBar } from '@/core/overlay/snack-bar';
+import { useContainer } from '@/core/state/hooks';
+import type { RateInfoPopup } from '@/data/models/content/rate-info-popup';
+import { blogProvider } from '@/features/content/blog/blog-provider';
+
+import type { RateInfoValues } from './fill-placeholders';
+import { RateInfoPopupView } from './rate-info-popup-view';
+
+const log = logger.tagged('RateInfo');
+
+export const RATE_INFO_FAILURE = 'Failed to load rate information';
+
+interface OpenDialog {
+  readonly id: number;
+  readonly page: RateInfoPopup;
+  readonly values: RateInfoValues | null;
+}
+
+export interface RateInfoPopupHandle {
+  /**
+   * Loads the page, then takes the values (so they are those of that moment) and shows the dialog,
+   * or the failure message. Nothing is shown once the opening view is gone. Every call loads
+   * afresh and opens its own dialog.
+   */
+  readonly open: (values: () => RateInfoValues | null) => Promise<void>;
+  /** The dialogs and the message; the opening view renders it. */
+  readonly overlay: ReactNode;
+}
+
+/** Opening the rate-information popup from a view. */
+export function useRateInfoPopup(): RateInfoPopupHandle {
+  const container = useContainer();
+  const mounted = useRef(true);
+  const nextId = useRef(1);
+  const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
+  const snack = useSnackBar();
+  const showSnack = snack.show;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const open = useCallback(
+    async (values: () => RateInfoValues | null) => {
+      try {
+        const page = await blogProvider.of(container).loadRateInfoPage();
+        const taken = values();
+        if (!mounted.current) return;
+        setDialogs((shown) => [...shown, { id: nextId.current++, page, values: taken }]);
+      } catch (error) {
+        log.warn(`Rate information failed to load: ${String(error)}`);
+        if (!mounted.current) return;
+        showSnack(RATE_INFO_FAILURE);
+      }
+    },
+    [container, showSnack],
+  );
+
+  const close = (id: number) => setDialogs((shown) => shown.filter((dialog) => dialog.id !== id));
+  const overlay = (
+    <>
+      {dialogs.map((dialog) => (
+        <Modal key={dialog.id} transparent visible animationType="fade" onRequestClose={() => close(dialog.id)}>
+          <View style={styles.barrier}>
+            <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Dismiss" onPress={() => close(dialog.id)} />
+            <RateInfoPopupView page={dialog.page} values={dialog.values} onClose={() => close(dialog.id)} />
+          </View>
+        </Modal>
+      ))}
+      {snack.view}
+    </>
+  );
+  return { open, overlay };
+}
+
+const styles = StyleSheet.create({
+  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+});

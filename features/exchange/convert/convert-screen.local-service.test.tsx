@@ -1,0 +1,224 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { recordLogs } from '@/core/logging/recording-sink';
+import type { Container } from '@/core/state/container';
+import { convertProvider } from '@/features/exchange/calculator/convert-provider';
+import { exchangeProvider } from '@/features/exchange/flow/exchange-notifier';
+import type { ConvertState } from '@/features/exchange/model/convert-state';
+
+import { openConvertPage, type ConvertPageOptions } from './testing/convert-page-harness';
+
+jest.setTimeout(20000);
+
+const texts = {
+  send: 'You Send',
+  receive: 'You Receive',
+  address: 'Recipient wallet address',
+  refund: 'Refund address',
+  addressEmpty: 'Enter the wallet address',
+  addressIncorrect: 'This address is not valid for the selected network',
+  agree: 'Please accept the terms and policies to continue',
+  exchangeNow: 'Exchange now',
+  floating: 'Floating rate',
+  fixed: 'Fixed rate',
+};
+
+const pairNotSupported = 'This pair cannot be exchanged right now. Please choose another pair.';
+const ETH_ADDRESS = '0x52908400098527886e0f7030069857d2e4169ee7';
+const waitLong = { timeout: 8000 };
+
+let logs: ReturnType<typeof recordLogs>;
+let page: Awaited<ReturnType<typeof openConvertPage>> | null = null;
+
+beforeEach(() => {
+  logs = recordLogs();
+});
+afterEach(() => {
+  page?.dispose();
+  page = null;
+  logs.restore();
+});
+
+const calculatorState = (container: Container): ConvertState => container.get(convertProvider.stateAtom);
+const amountIn = (label: string) => screen.getByLabelText(label).props.value as string;
+
+/** Opens the calculator and waits for the first live quote of the default pair. */
+async function openQuoted(options?: ConvertPageOptions) {
+  page = await openConvertPage(options);
+  const { container } = page;
+  await waitFor(() => expect(calculatorState(container).rates).not.toBeNull(), waitLong);
+  await waitFor(() => expect(calculatorState(container).isLoading).toBe(false), waitLong);
+  return page;
+}
+
+const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
+  await act(async () => {
+    fireEvent.press(element);
+  });
+};
+
+/** Chooses a currency for a side through the picker sheet. */
+async function pickCurrency(side: string, current: string, rowLabel: string, search?: string) {
+  await press(screen.getByRole('button', { name: `${side}: ${current}` }));
+  expect(await screen.findByText('Choose currency')).toBeTruthy();
+  if (search !== undefined) fireEvent.changeText(screen.getByLabelText('Search'), search);
+  await screen.findAllByLabelText(rowLabel, {}, waitLong);
+  await press(screen.getAllByLabelText(rowLabel)[0]);
+  await waitFor(() => expect(screen.queryByText('Choose currency')).toBeNull());
+}
+
+/** Fills in a destination the service accepts and ticks the agreement. */
+async function fillOrder() {
+  fireEvent.changeText(screen.getByLabelText(texts.address), ETH_ADDRESS);
+  await press(screen.getByRole('checkbox'));
+}
+
+describe('the calculator screen', () => {
+  it('shows the live quote of the default pair and quotes an edited amount again', async () => {
+    const { container } = await openQuoted();
+    const quote = calculatorState(container).rates;
+    if (quote === null) throw new Error('no quote');
+    expect(screen.getByRole('header', { name: 'Exchange' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `${texts.send}: BTC BTC` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `${texts.receive}: ETH ETH` })).toBeTruthy();
+    expect(screen.getByText(`1 BTC ≈ ${quote.price} ETH`)).toBeTruthy();
+    expect(screen.getByText(/^1 ETH ≈ 0\.\d{8} BTC$/)).toBeTruthy();
+    expect(amountIn(texts.send)).toBe('0.1');
+    expect(amountIn(texts.receive)).toBe(quote.amountToGet);
+    expect(screen.getByRole('button', { name: 'How the exchange rate is formed' })).toBeTruthy();
+
+    // A second point and whatever follows it are dropped as the user types.
+    fireEvent.changeText(screen.getByLabelText(texts.send), '0.5.3');
+    expect(amountIn(texts.send)).toBe('0.5');
+    // The estimate shows at once, the service's figure once the new quote is in.
+    expect(amountIn(texts.receive)).toMatch(/^\d+\.\d{8}$/);
+    await waitFor(() => expect(calculatorState(container).rates?.amountToGive).toBe('0.5'), waitLong);
+    await waitFor(() => expect(amountIn(texts.receive)).toBe(calculatorState(container).rates?.amountToGet), waitLong);
+    expect(amountIn(texts.send)).toBe('0.5');
+  });
+
+  it('checks the destination address: a refused one shows its error, an accepted one clears it', async () => {
+    await openQuoted();
+    // Empty is no error until the button has been pressed.
+    expect(screen.queryByText(texts.addressEmpty)).toBeNull();
+    fireEvent.changeText(screen.getByLabelText(texts.address), '0x5290');
+    expect(await screen.findByText(texts.addressIncorrect, {}, waitLong)).toBeTruthy();
+
+    fireEvent.changeText(screen.getByLabelText(texts.address), ` ${ETH_ADDRESS} `);
+    expect(screen.queryByText(texts.addressIncorrect)).toBeNull();
+    await waitFor(() => expect(page && calculatorState(page.container).addressChecked).toBe(true), waitLong);
+    expect(screen.queryByText(texts.addressIncorrect)).toBeNull();
+    expect(page && calculatorState(page.container).addressValid).toBe(true);
+  });
+
+  it('asks for the agreement and the address on the first press, and sends nothing', async () => {
+    const { container } = await openQuoted();
+    await press(screen.getByRole('button', { name: texts.exchangeNow }));
+    expect(screen.getByText(texts.agree)).toBeTruthy();
+    expect(screen.getByText(texts.addressEmpty)).toBeTruthy();
+
+    await press(screen.getByRole('checkbox'));
+    expect(screen.queryByText(texts.agree)).toBeNull();
+    await press(screen.getByRole('button', { name: texts.exchangeNow }));
+    expect(screen.getByText(texts.addressEmpty)).toBeTruthy();
+    expect(calculatorState(container).isCreatingOrder).toBe(false);
+    expect(page?.orderRequests()).toEqual([]);
+  });
+
+  it('changes the currency received through the picker and quotes the new pair', async () => {
+    const { container } = await openQuoted();
+    await pickCurrency(texts.receive, 'ETH ETH', 'Zcash ZEC');
+    expect(screen.getByRole('button', { name: `${texts.receive}: ZEC ZEC` })).toBeTruthy();
+    await waitFor(() => expect(calculatorState(container).rates?.instrumentTo.currencyTitle).toBe('ZEC'), waitLong);
+    const price = calculatorState(container).rates?.price ?? '';
+    await waitFor(() => expect(screen.getByText(`1 BTC ≈ ${price} ZEC`)).toBeTruthy());
+  });
+
+  it('falls back to the floating rate for a pair without a fixed one, dropping the refund address', async () => {
+    const { container } = await openQuoted();
+    expect(screen.queryByLabelText(texts.refund)).toBeNull();
+    await press(screen.getByRole('button', { name: texts.floating }));
+    // A fixed rate needs a refund address.
+    expect(await screen.findByLabelText(texts.refund)).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: texts.fixed }).length).toBeGreaterThan(0);
+
+    await pickCurrency(texts.receive, 'ETH ETH', 'Zcash ZEC');
+    await waitFor(() => {
+      const state = calculatorState(container);
+      expect(state.rates?.instrumentTo.currencyTitle).toBe('ZEC');
+      expect(state.rates?.enableFixedRate).toBe(false);
+      expect(state.isLoading).toBe(false);
+    }, waitLong);
+    await waitFor(() => expect(screen.queryByLabelText(texts.refund)).toBeNull(), waitLong);
+    expect(screen.queryAllByRole('button', { name: texts.fixed })).toHaveLength(0);
+  });
+
+  it('creates the order and shows its payment stage on the exchange page', async () => {
+    const { app, container, orderRequests } = await openQuoted();
+    await fillOrder();
+    await waitFor(() => expect(calculatorState(container).addressValid).toBe(true), waitLong);
+    await press(screen.getByRole('button', { name: texts.exchangeNow }));
+    await waitFor(() => expect(app.getPathname()).toBe('/'), waitLong);
+    expect(orderRequests()).toHaveLength(1);
+    const flow = exchangeProvider.of(container).state;
+    expect(flow.status === 'data' && flow.value.variant).toBe('thirdStageLoaded');
+    expect(await screen.findByRole('header', { name: 'Payment' }, waitLong)).toBeTruthy();
+    // Nothing the user typed is lost.
+    expect(calculatorState(container)).toMatchObject({ destinationAddress: ETH_ADDRESS, isCreatingOrder: false });
+  });
+
+  it('shows a notice when the order cannot be created, and keeps the calculator', async () => {
+    const { app, container } = await openQuoted({
+      faultFor: (method, url) => (method === 'POST' && url.includes('/orders/public/create') ? 'status-500' : null),
+    });
+    await fillOrder();
+    await press(screen.getByRole('button', { name: texts.exchangeNow }));
+    const notice = await screen.findByTestId('snack-bar', {}, waitLong);
+    // The service's own message for the refusal.
+    expect(notice).toHaveTextContent('Internal Server Error');
+    expect(app.getPathname()).toBe('/convert');
+    await waitFor(() => {
+      const flow = exchangeProvider.of(container).state;
+      expect(flow.status === 'data' && flow.value.variant).toBe('initialStageLoaded');
+    }, waitLong);
+    expect(calculatorState(container)).toMatchObject({ destinationAddress: ETH_ADDRESS, isCreatingOrder: false });
+    expect(screen.getByRole('button', { name: texts.exchangeNow })).not.toBeDisabled();
+    // The notice goes after 4 s.
+    await waitFor(() => expect(screen.queryByTestId('snack-bar')).toBeNull(), { timeout: 6000 });
+  });
+
+  it('marks a pair the service does not trade, with empty rate lines and no error text', async () => {
+    const { container } = await openQuoted();
+    await pickCurrency(texts.receive, 'ETH ETH', 'Bitcoin SV BSV', 'bsv');
+    expect(await screen.findByText(pairNotSupported, {}, waitLong)).toBeTruthy();
+    const error = calculatorState(container).error ?? '';
+    expect(error).toMatch(/not active/);
+    expect(screen.queryByText(error)).toBeNull();
+    expect(screen.queryByText(/^1 BTC ≈/)).toBeNull();
+    expect(screen.queryByText(/^1 BSV ≈/)).toBeNull();
+    expect(amountIn(texts.receive)).toBe('');
+    expect(screen.getByRole('button', { name: texts.exchangeNow })).toBeDisabled();
+
+    await pickCurrency(texts.receive, 'BSV BSV', 'Zcash ZEC');
+    await waitFor(() => expect(screen.queryByText(pairNotSupported)).toBeNull(), waitLong);
+    expect(await screen.findByText(/^1 BTC ≈ \S+ ZEC$/, {}, waitLong)).toBeTruthy();
+  });
+
+  it('offers the least amount when the amount is too small, and takes it on a tap', async () => {
+    const { container } = await openQuoted();
+    fireEvent.changeText(screen.getByLabelText(texts.send), '0.00000001');
+    await waitFor(() => expect(calculatorState(container).errorCode).toBe('TOO_SMALL'), waitLong);
+    const least = calculatorState(container).suggestedAmount ?? '';
+    expect(least).not.toBe('');
+    expect(screen.getByRole('button', { name: texts.exchangeNow })).toBeDisabled();
+
+    // The chip of the error, beside the one of the last quote's own minimum.
+    const chips = screen.getAllByText(`Min: ${least}`);
+    expect(chips).toHaveLength(2);
+    await press(chips[1]);
+    expect(amountIn(texts.send)).toBe(least);
+    await waitFor(() => expect(calculatorState(container).rates?.amountToGive).toBe(least), waitLong);
+    expect(screen.getAllByText(`Min: ${least}`)).toHaveLength(1);
+    expect(screen.getByRole('button', { name: texts.exchangeNow })).not.toBeDisabled();
+  });
+});

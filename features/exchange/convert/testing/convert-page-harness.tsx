@@ -1,0 +1,76 @@
+import type { AxiosAdapter } from 'axios';
+import { act } from 'expo-router/testing-library';
+import WebSocket from 'ws';
+
+import * as convertCurrencyModal from '@/app/routes/convert/currencyModal';
+import * as convertLayout from '@/app/routes/(shell)/(convert)/_layout';
+import * as convertPage from '@/app/routes/(shell)/(convert)/convert/index';
+import * as exchangeLayout from '@/app/routes/(shell)/(exchange)/_layout';
+import * as exchangePage from '@/app/routes/(shell)/(exchange)/index';
+import { HomeShell } from '@/app/shell/home-shell';
+import { GlobalLoadingHost } from '@/core/overlay/global-loading';
+import { convertProvider } from '@/features/exchange/calculator/convert-provider';
+import { exchangeProvider } from '@/features/exchange/flow/exchange-notifier';
+import { createPlatformSocketConnector } from '@/features/exchange/rates-socket/platform-socket';
+import { ratesSocketClientProvider } from '@/features/exchange/rates-socket/providers';
+import { RatesSocketClient } from '@/features/exchange/rates-socket/rates-socket-client';
+import { ratesSocketAddress } from '@/features/exchange/rates-socket/socket-address';
+import { localServiceOverrides, localServiceUrl, nodeHttpAdapter } from '@/test/local-service';
+import { renderRoutes } from '@/test/render-routes';
+import { createTestContainer, settleTranslations } from '@/test/test-container';
+
+export interface ConvertPageOptions {
+  /** A fault of the local service ("status-500", …) for the requests it picks, sent in a header. */
+  readonly faultFor?: (method: string, url: string) => string | null;
+}
+
+/**
+ * The calculator as the app routes it, inside the home shell next to the exchange page, with the
+ * currency sheet above; its quotes, address checks and orders come from the local service.
+ * Timers run for real, since the page waits on the service's socket.
+ */
+export async function openConvertPage({ faultFor }: ConvertPageOptions = {}) {
+  const sent: string[] = [];
+  const adapter: AxiosAdapter = (config) => {
+    sent.push(`${config.method?.toUpperCase() ?? 'GET'} ${config.url ?? ''}`);
+    const fault = faultFor?.(config.method?.toUpperCase() ?? 'GET', config.url ?? '') ?? null;
+    if (fault !== null) config.headers.set('x-fault', fault);
+    return nodeHttpAdapter(config);
+  };
+  const socket = new RatesSocketClient({
+    address: ratesSocketAddress(`${localServiceUrl()}/api/v1`),
+    connector: createPlatformSocketConnector(WebSocket),
+  });
+  const { container, analytics } = createTestContainer({
+    overrides: [ratesSocketClientProvider.override(socket), ...localServiceOverrides({ logRequests: false, adapter })],
+  });
+  await settleTranslations(container);
+  const app = renderRoutes(
+    container,
+    {
+      '(shell)/_layout': HomeShell,
+      '(shell)/(convert)/_layout': convertLayout,
+      '(shell)/(convert)/convert/index': convertPage,
+      '(shell)/(exchange)/_layout': exchangeLayout,
+      '(shell)/(exchange)/index': exchangePage,
+      'convert/currencyModal': convertCurrencyModal,
+    },
+    '/convert',
+    { host: GlobalLoadingHost },
+  );
+  jest.useRealTimers();
+  // The page now changes as the service's socket and replies arrive, outside any act(); the waits
+  // of the test observe those changes, so React's act() warnings would only be noise here.
+  Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: false });
+  const dispose = () => {
+    act(() => {
+      convertProvider.dispose(container);
+      exchangeProvider.of(container).dispose();
+    });
+    app.unmount();
+    Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
+  };
+  /** The order requests sent so far. */
+  const orderRequests = () => sent.filter((request) => request.includes('/orders/public/create'));
+  return { app, container, analytics, orderRequests, dispose };
+}
