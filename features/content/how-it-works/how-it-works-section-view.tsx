@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleRecord } from 'react-native-render-html';
 
+import { HtmlContent } from '@/core/html/html-content';
 import { useTranslate } from '@/core/l10n/use-translate';
 import { useScaledSize } from '@/core/theme/scaled-size';
 import type { AppTheme } from '@/core/theme/app-theme';
@@ -51,7 +52,7 @@ export function HowItWorksSectionView({ section }: { readonly section: HowItWork
           {title}
         </Text>
         <View style={styles.gap} />
-        <RenderHtml source={source} contentWidth={Math.max(0, width - 2 * SIDE)} tagsStyles={tagsStyles} />
+        <HtmlContent source={source} contentWidth={Math.max(0, width - 2 * SIDE)} tagsStyles={tagsStyles} />
       </View>
     </View>
   );

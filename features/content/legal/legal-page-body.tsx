@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import RenderHtml from 'react-native-render-html';
+import { HtmlContent } from '@/core/html/html-content';
 
 import { useAppTheme } from '@/core/theme/theme-context';
 
@@ -19,7 +19,7 @@ export function LegalPageBody({ content }: { readonly content: string }) {
   const tagsStyles = useMemo(() => legalHtmlStyles(theme), [theme]);
   return (
     <ScrollView contentContainerStyle={styles.column} testID="legal-page-body">
-      <RenderHtml
+      <HtmlContent
         source={source}
         contentWidth={Math.max(0, width - 2 * PADDING)}
         tagsStyles={tagsStyles}

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import RenderHTML, { type CustomBlockRenderer, type MixedStyleRecord } from 'react-native-render-html';
+import type { CustomBlockRenderer, MixedStyleRecord } from 'react-native-render-html';
 
+import { HtmlContent } from '@/core/html/html-content';
 import { useAppTheme } from '@/core/theme';
 import { NetworkPicture } from '@/features/content/blog/network-picture';
 
@@ -38,7 +39,7 @@ export function PostHtml({ html, width }: PostHtmlProps) {
     return { img };
   }, [width]);
   return (
-    <RenderHTML
+    <HtmlContent
       source={{ html }}
       contentWidth={width}
       tagsStyles={tagsStyles}

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
+import { HtmlContent } from '@/core/html/html-content';
 
 import { useAppTheme } from '@/core/theme/theme-context';
 import type { RateInfoPopup } from '@/data/models/content/rate-info-popup';
@@ -40,7 +40,7 @@ export function RateInfoPopupView({ page, values, onClose }: RateInfoPopupViewPr
         </Pressable>
       </View>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-        <RenderHtml
+        <HtmlContent
           source={source}
           contentWidth={Math.max(0, width - 2 * INSET - 2 * BODY_SIDE)}
           tagsStyles={tagsStyles}
