@@ -128,6 +128,22 @@ describe('session restore', () => {
 
     expect(describeState(harness.state())).toBe('unauthenticated');
   });
+
+  // Each restore finds the opposite of what the operation ends with.
+  test.each([
+    ['a log-in', (n: AuthNotifier) => n.login('demo@zentavo.test', 'pw', answer, jest.fn(), jest.fn()), false, 'authenticated'],
+    ['a log-out', (n: AuthNotifier) => n.logout(), true, 'unauthenticated'],
+  ] as const)('a restore still running when %s ends does not overwrite its outcome', async (_, run, restoreFinds, expected) => {
+    let finishSlow: (stored: boolean) => void = () => undefined;
+    const slow = fakeRepository({ hasStoredSession: jest.fn(() => new Promise<boolean>((resolve) => (finishSlow = resolve))) });
+    const harness = await start(AsyncValue.data(slow));
+
+    await run(harness.notifier);
+    finishSlow(restoreFinds);
+    await flush();
+
+    expect(describeState(harness.state())).toBe(expected);
+  });
 });
 
 describe('log-in and registration', () => {

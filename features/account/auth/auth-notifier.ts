@@ -121,6 +121,11 @@ export class AuthNotifier extends AsyncNotifier<AuthState> {
     return this.repository;
   }
 
+  /** A restore still under way publishes nothing once an operation has started: the operation's outcome is newer. */
+  private supersedeRestore(): void {
+    this.buildRun += 1;
+  }
+
   private record(error: unknown): void {
     if (error instanceof ApiException) this._lastError = error;
   }
@@ -130,6 +135,7 @@ export class AuthNotifier extends AsyncNotifier<AuthState> {
     onFailure: AuthFailureCallback,
     onSuccess: AuthSuccessCallback,
   ): Promise<void> {
+    this.supersedeRestore();
     this.state = AsyncValue.loading();
     let failure: { message?: string } | null = null;
     try {
@@ -146,6 +152,7 @@ export class AuthNotifier extends AsyncNotifier<AuthState> {
   }
 
   private async signOut(call: (repository: AuthRepository) => Promise<void>): Promise<void> {
+    this.supersedeRestore();
     this.state = AsyncValue.loading();
     try {
       await call(this.ready());

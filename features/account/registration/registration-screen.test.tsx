@@ -115,6 +115,25 @@ describe('registering', () => {
     typeEmail('other@zentavo.test');
     expect(screen.queryByText('A user with this email already exists')).toBeNull();
   });
+
+  it('does not carry a refused request\'s message into the code step once a new puzzle gets the code', async () => {
+    const app = await openRegistration();
+    const email = uniqueEmail('retry');
+    typeEmail(email);
+    typePassword(PASSWORD);
+    tickConsent();
+    await solveCaptcha(app, 40);
+    pressRegister();
+    const refusal = 'Captcha verification failed. Please try again.';
+    expect(await screen.findByText(refusal, {}, SERVICE_WAIT)).toBeOnTheScreen();
+    await screen.findByTestId('captcha-handle', {}, SERVICE_WAIT);
+
+    // The address was right: the user only slides the new puzzle again.
+    await solveCaptcha(app);
+    pressRegister();
+    expect(await screen.findByText(texts.codeSent, {}, SERVICE_WAIT)).toBeOnTheScreen();
+    expect(screen.queryByText(refusal)).toBeNull();
+  });
 });
 
 describe('the code step', () => {

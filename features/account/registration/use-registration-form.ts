@@ -95,7 +95,10 @@ export function useRegistrationForm(): RegistrationForm {
     setRequestingCode(true);
     try {
       await notifier.requestRegistrationCode(answer, email.trim());
-      if (mounted.current) setCodeStep(true);
+      if (!mounted.current) return;
+      // An earlier refusal is answered now; the code step must not show it as a failure.
+      setServerError(null);
+      setCodeStep(true);
     } catch (error) {
       if (!mounted.current) return;
       // A failure that is not the service's answer (the clients not ready) gets a general line.

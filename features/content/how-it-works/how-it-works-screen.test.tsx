@@ -1,15 +1,24 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'jotai';
+import { Linking } from 'react-native';
 
+import { createDictionaryClient, dictionaryClientProvider } from '@/core/l10n/dictionary-client';
 import { AppLocale } from '@/core/l10n/locale';
 import { localeProvider } from '@/core/l10n/locale-provider';
+import { fakeDictionaryServer, texts } from '@/core/l10n/testing/fake-dictionary-server';
 import { createTestContainer, settleTranslations } from '@/test/test-container';
 
 import { HowItWorksScreen } from './how-it-works-screen';
 import { howItWorksSettings } from './how-it-works-settings';
 
-async function openGuide(language: string) {
-  const { container } = createTestContainer();
+async function openGuide(language: string, serverTexts: Record<string, string> = {}) {
+  const { container } = createTestContainer({
+    overrides: [
+      dictionaryClientProvider.override(
+        createDictionaryClient({ adapter: fakeDictionaryServer((lang) => texts(lang, serverTexts)).adapter }),
+      ),
+    ],
+  });
   await settleTranslations(container);
   container.set(localeProvider, AppLocale.of(language));
   render(
@@ -67,5 +76,18 @@ describe('the how-it-works guide', () => {
 
     expect(screen.getByRole('header', { name: 'Как это работает' })).toBeTruthy();
     expect(videoPage()).toContain(`/embed/${howItWorksSettings.englishVideoId}?`);
+  });
+
+  it('draws a link in a text from the server but never follows it', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openGuide('en', {
+      how_it_works_section_1_paragraph_1: 'Read <a href="https://elsewhere.example/offer">our offer</a> first.',
+    });
+
+    fireEvent.press(screen.getByText('our offer'));
+    await act(async () => {});
+
+    expect(openURL).not.toHaveBeenCalled();
+    openURL.mockRestore();
   });
 });

@@ -11,10 +11,16 @@ function playerPage(videoId: string): string {
 </head><body><iframe src="${youtubeEmbedUrl(videoId)}" allow="autoplay; encrypted-media; picture-in-picture; fullscreen" allowfullscreen></iframe></body></html>`;
 }
 
+/** Whether a page address is on the site itself, not on a host whose name merely starts like it. */
+export function isOnSite(url: string, siteRoot: string): boolean {
+  const root = siteRoot.replace(/\/+$/, '');
+  return url === root || url.startsWith(`${root}/`) || url.startsWith(`${root}?`) || url.startsWith(`${root}#`);
+}
+
 // The player stays inside its frame: links out of it (to the YouTube site) are not followed.
 function stayInPlayer(request: ShouldStartLoadRequest): boolean {
   if (request.isTopFrame === false) return true;
-  return request.url === 'about:blank' || request.url.startsWith(howItWorksSettings.siteRoot);
+  return request.url === 'about:blank' || isOnSite(request.url, howItWorksSettings.siteRoot);
 }
 
 /** The embedded YouTube player of one video. */

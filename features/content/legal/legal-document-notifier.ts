@@ -27,6 +27,8 @@ export function failureText(error: unknown): string {
  */
 export class LegalDocumentNotifier<S> extends AsyncNotifier<S> {
   private loads = 0;
+  /** The first build has published `initial`; later loads need not wait for it. */
+  private built = false;
 
   constructor(
     container: Container,
@@ -43,8 +45,12 @@ export class LegalDocumentNotifier<S> extends AsyncNotifier<S> {
 
   async loadDocument(): Promise<void> {
     const load = ++this.loads;
-    // The first build publishes `initial`; it must not land on top of this load.
-    await this.future().catch(() => undefined);
+    // The first build publishes `initial`; it must not land on top of this load. Only the build is
+    // waited for: the loading of an earlier load that is then dropped would never end.
+    if (!this.built) {
+      await this.future().catch(() => undefined);
+      this.built = true;
+    }
     const publish = (value: AsyncValue<S>) => {
       if (load === this.loads) this.state = value;
     };

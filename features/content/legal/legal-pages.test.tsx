@@ -8,6 +8,7 @@ import { localeProvider } from '@/core/l10n/locale-provider';
 import { whenReady } from '@/data/api/async-provider';
 import { apiFacadeProvider } from '@/data/api/providers';
 import { recordRequests } from '@/data/api/testing/request-recorder';
+import { localContent } from '@/features/content/testing/local-content';
 import { injectFault, localServiceOverrides } from '@/test/local-service';
 import { createTestContainer, settleTranslations } from '@/test/test-container';
 
@@ -107,5 +108,26 @@ describe('the legal pages', () => {
     expect(amlPolicyProvider.of(container).state).toMatchObject({ status: 'loading' });
     await act(() => amlPolicyProvider.of(container).future());
     expect(container.get(amlPolicyProvider.stateAtom)).toMatchObject({ status: 'data', value: { variant: 'initial' } });
+  });
+
+  it('shows the document when the page is left while it loads and opened again', async () => {
+    const content = localContent();
+    const { container } = createTestContainer({ overrides: content.overrides });
+    await settleTranslations(container);
+    const held = content.hold(/\/docs\//);
+    const page = () => (
+      <Provider store={container}>
+        <PrivacyPolicyScreen />
+      </Provider>
+    );
+    const first = render(page());
+    await waitFor(() => expect(content.requests).toHaveLength(1), { timeout: 15_000 });
+    first.unmount();
+
+    render(page());
+    held.release();
+
+    await waitFor(() => expect(screen.getByTestId('legal-page-body')).toBeTruthy(), { timeout: 15_000 });
+    expect(screen.queryByTestId('legal-page-loading')).toBeNull();
   });
 });

@@ -30,6 +30,7 @@ class FakeCalculator {
 
   setCreatingOrder(value: boolean): void {
     this.creating.push(value);
+    this.state = this.state.copyWith({ isCreatingOrder: value });
   }
 
   async validateDestinationAddress(address: string): Promise<boolean> {
@@ -110,6 +111,17 @@ describe('a calculator order', () => {
     expect(flow.analytics.events).toEqual([
       { name: 'exchange_started', params: { coin_from: 'BTC', coin_to: 'ETH', order_id: 'ord-1', amount: 0.5 } },
     ]);
+  });
+
+  it('is made once for two taps in a row, the second before the first has finished', async () => {
+    const calculator = new FakeCalculator(ready());
+    const first = submit(calculator);
+    const second = submit(calculator);
+
+    expect(await second.outcome).toBe('busy');
+    expect(await first.outcome).toBe('created');
+    expect(repository.calls.creations).toHaveLength(1);
+    expect(calculator.creating).toEqual([true, false]);
   });
 
   it('shows the service message for 4 s and resets the flow when the order fails', async () => {

@@ -34,7 +34,8 @@ export interface CalculatorSubmission {
   readonly screen: CalculatorScreen;
 }
 
-export type SubmissionOutcome = 'consentMissing' | 'incomplete' | 'addressRejected' | 'created' | 'failed';
+/** `busy`: an order of this form is already being made, so the tap made nothing. */
+export type SubmissionOutcome = 'busy' | 'consentMissing' | 'incomplete' | 'addressRejected' | 'created' | 'failed';
 
 /** The order the calculator's state describes, or none while something it needs is missing. */
 export function calculatorOrderOf(state: ConvertState): CalculatorOrder | null {
@@ -69,6 +70,8 @@ export async function submitCalculatorOrder({
   exchange,
   screen,
 }: CalculatorSubmission): Promise<SubmissionOutcome> {
+  // A second tap before the button shows it is busy must not make a second order.
+  if (calculator.state.isCreatingOrder) return 'busy';
   screen.markSubmitted();
   if (!screen.consent) {
     screen.showConsentError();

@@ -24,7 +24,8 @@ const failures: readonly (readonly [string, string, { readonly code?: number; re
   ['a reply missing a field', 'missing-field', { message: /does not match its record/ }],
 ];
 
-const TIMEOUT_MS = 400;
+// Long enough that a busy machine's local service answers in time, short enough for the time-out cases.
+const TIMEOUT_MS = 1500;
 
 let logs: ReturnType<typeof recordLogs>;
 let flow: LocalExchange | null = null;
