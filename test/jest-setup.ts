@@ -20,7 +20,6 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
 // Tests read log lines through recordLogs(); the console stays quiet unless LOG_IN_TESTS=1.
 if (process.env.LOG_IN_TESTS !== '1') {
