@@ -67,6 +67,21 @@ describe('registering', () => {
     expect(steps(app)).toEqual(['input', 'terms', 'captcha', 'submit', 'code_submit']);
   });
 
+  it('creates the account once for two taps on confirm that land before it is drawn disabled', async () => {
+    const app = await openRegistration();
+    const email = uniqueEmail('double-confirm');
+    await requestCode(app, email);
+    expect(await screen.findByText(texts.codeSent, {}, SERVICE_WAIT)).toBeOnTheScreen();
+    typeCode(await latestMailCode(email));
+    // Both presses inside one act: the screen redraws only after the second.
+    act(() => {
+      pressConfirm();
+      pressConfirm();
+    });
+    expect(await screen.findByText(`signed in as ${email}`, {}, SERVICE_WAIT)).toBeOnTheScreen();
+    expect(sentTo(app, CREATE)).toHaveLength(1);
+  });
+
   it('wants the consent first, then the puzzle, and sends nothing until both are given', async () => {
     const app = await openRegistration();
     typeEmail(uniqueEmail('consent'));

@@ -112,6 +112,8 @@ export function useRegistrationForm(): RegistrationForm {
   };
 
   const register = async () => {
+    // The live state, not this render's: two taps can land before the disabled button is drawn.
+    if (notifier.state.status === 'loading') return;
     step('code_submit');
     if (!codeForm.validate()) return;
     await notifier.register(

@@ -46,6 +46,22 @@ describe('logging in', () => {
     expect(request.body).toMatchObject({ email: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password });
   });
 
+  it('sends one log-in for two taps that land before the button is drawn disabled', async () => {
+    const app = await openLogin();
+    typeEmail(DEMO_ACCOUNT.email);
+    typePassword(DEMO_ACCOUNT.password);
+    await solveCaptcha(app);
+    // Both presses inside one act: the screen redraws only after the second.
+    const button = logInButton();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+
+    expect(await screen.findByText(`signed in as ${DEMO_ACCOUNT.email}`, {}, SERVICE_WAIT)).toBeOnTheScreen();
+    expect(sentTo(app, AUTHENTICATE)).toHaveLength(1);
+  });
+
   it('leaves the profile page in place when the sheet was closed before the answer came', async () => {
     const app = await openLogin();
     typeEmail(DEMO_ACCOUNT.email);

@@ -39,7 +39,8 @@ export function useLoginForm(): LoginForm {
   const busy = auth.status === 'loading';
 
   const logIn = async () => {
-    if (busy || !form.validate()) return;
+    // The live state, not this render's: two taps can land before the disabled button is drawn.
+    if (notifier.state.status === 'loading' || !form.validate()) return;
     const { answer } = captcha;
     if (answer === null) {
       captcha.setMessage(t('captcha_slide_hint'));
