@@ -2,6 +2,7 @@ import { atom, type PrimitiveAtom } from 'jotai';
 
 import { AsyncValue } from './async-value';
 import type { Container } from './container';
+import { settled } from './settled';
 
 /**
  * A state holder with a three-state value. It lives once per container, is created on first use
@@ -36,19 +37,7 @@ export abstract class AsyncNotifier<T> {
 
   /** The data once the holder leaves loading; rejects with the error state's error. */
   future(): Promise<T> {
-    return new Promise<T>((resolve, reject) => {
-      const settle = (): boolean => {
-        const state = this.state;
-        if (state.status === 'data') resolve(state.value);
-        else if (state.status === 'error') reject(state.error);
-        else return false;
-        return true;
-      };
-      if (settle()) return;
-      const unsubscribe = this.container.sub(this.stateAtom, () => {
-        if (settle()) unsubscribe();
-      });
-    });
+    return settled(this.container, this.stateAtom);
   }
 }
 

@@ -3,6 +3,7 @@ import { unwrap } from 'jotai/utils';
 
 import { AsyncValue } from '@/core/state/async-value';
 import type { Container } from '@/core/state/container';
+import { settled } from '@/core/state/settled';
 
 /** A provider whose value is loading, data or error. */
 export type AsyncProvider<T> = Atom<AsyncValue<T>>;
@@ -26,17 +27,5 @@ export function mapAsync<T, R>(value: AsyncValue<T>, map: (data: T) => R): Async
 
 /** The provider's data once it leaves loading; rejects with its error. */
 export function whenReady<T>(container: Container, provider: AsyncProvider<T>): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const settle = (): boolean => {
-      const state = container.get(provider);
-      if (state.status === 'data') resolve(state.value);
-      else if (state.status === 'error') reject(state.error);
-      else return false;
-      return true;
-    };
-    if (settle()) return;
-    const unsubscribe = container.sub(provider, () => {
-      if (settle()) unsubscribe();
-    });
-  });
+  return settled(container, provider);
 }
