@@ -43,3 +43,9 @@ export function popWithResult(requestId: string | undefined, result?: unknown): 
 function withRequest(location: string, id: string): string {
   return `${location}?${ROUTE_REQUEST_PARAM}=${id}`;
 }
+
+/** Goes back one screen; a page opened straight by its location, with nothing under it, goes to `fallback`. */
+export function goBackOr(fallback: string): void {
+  if (router.canGoBack()) router.back();
+  else router.replace(fallback as never);
+}

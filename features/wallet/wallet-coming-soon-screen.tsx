@@ -1,11 +1,13 @@
-import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { goBackOr } from '@/core/routing/navigation';
 import { branchRootLocation } from '@/core/routing/route-table';
 import { useAppTheme } from '@/core/theme/theme-context';
 
-import { ChevronLeftIcon, WalletIllustration } from './wallet-icons';
+import { ChevronLeftIcon } from '@/core/controls/icons';
+
+import { WalletIllustration } from './wallet-icons';
 
 /** The wallet's home branch; a page opened straight by its location has nothing under it to go back to. */
 const HOME_BRANCH = 0;
@@ -14,10 +16,7 @@ const HOME_BRANCH = 0;
 export function WalletComingSoonScreen() {
   const { text, colors } = useAppTheme();
   const insets = useSafeAreaInsets();
-  const back = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace(branchRootLocation(HOME_BRANCH) as never);
-  };
+  const back = () => goBackOr(branchRootLocation(HOME_BRANCH));
   return (
     <View style={[styles.page, { backgroundColor: colors.backgroundMuted, paddingTop: insets.top }]}>
       <View style={styles.bar}>

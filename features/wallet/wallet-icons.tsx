@@ -1,12 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { SvgIcon, type IconProps } from '@/core/controls/icons/svg-icon';
 import { hiddenSvgProps } from '@/core/controls/svg-accessibility';
 import { brandColor } from '@/core/theme/palettes';
-
-export function ChevronLeftIcon(props: IconProps) {
-  return <SvgIcon {...props} path="M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z" />;
-}
 
 export interface WalletIllustrationProps {
   readonly width: number;

@@ -8,6 +8,10 @@ export function CheckmarkIcon(props: IconProps) {
   return <SvgIcon {...props} path="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />;
 }
 
+export function ChevronLeftIcon(props: IconProps) {
+  return <SvgIcon {...props} path="M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z" />;
+}
+
 export function ChevronRightIcon(props: IconProps) {
   return <SvgIcon {...props} path="M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z" />;
 }

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/core/theme';
 
-import { ChevronLeftIcon } from './blog-icons';
+import { ChevronLeftIcon } from '@/core/controls/icons';
 
 export interface BlogAppBarProps {
   readonly title: string;

@@ -1,7 +1,7 @@
 import { locationOf } from '@/core/routing/route-table';
 
 import { BlogScreen } from './blog-screen';
-import { goBackOr } from './go-back';
+import { goBackOr } from '@/core/routing/navigation';
 
 const backToMenu = () => goBackOr(locationOf('home'));
 

@@ -8,7 +8,7 @@ import { useContainer } from '@/core/state/hooks';
 import { useAppTheme } from '@/core/theme/theme-context';
 import { goBackFromPage } from '@/features/content/legal/legal-app-bar';
 
-import { ChevronLeftIcon } from '@/features/content/blog/blog-icons';
+import { ChevronLeftIcon } from '@/core/controls/icons';
 import { HowItWorksSectionView } from './how-it-works-section-view';
 import { howItWorksSections } from './how-it-works-sections';
 import { videoIdFor } from './how-it-works-settings';

@@ -1,7 +1,7 @@
-import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { goBackOr } from '@/core/routing/navigation';
 import { branchRootLocation } from '@/core/routing/route-table';
 import { useAppTheme } from '@/core/theme/theme-context';
 
@@ -11,8 +11,7 @@ import { BackArrowIcon } from './legal-icons';
 const HOME_BRANCH = 0;
 
 export function goBackFromPage(): void {
-  if (router.canGoBack()) router.back();
-  else router.replace(branchRootLocation(HOME_BRANCH) as never);
+  goBackOr(branchRootLocation(HOME_BRANCH));
 }
 
 /** A plain page bar: back, then the page's title. */

@@ -1,7 +1,7 @@
 import { useRoute } from 'expo-router';
 
 import { locationOf } from '@/core/routing/route-table';
-import { goBackOr } from '@/features/content/blog/go-back';
+import { goBackOr } from '@/core/routing/navigation';
 
 import { BlogPostScreen } from './blog-post-screen';
 

@@ -5,7 +5,7 @@ import { useTranslate } from '@/core/l10n/use-translate';
 import { useAppTheme } from '@/core/theme/theme-context';
 
 import { ExchangeStageIndicator, stageIndicatorHeight } from './exchange-stage-indicator';
-import { ChevronLeftIcon } from './stage-icons';
+import { ChevronLeftIcon } from '@/core/controls/icons';
 
 /** The header's full height, the stage indicator included. */
 export const progressHeaderHeight = 92;
