@@ -1,27 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page, Response } from 'playwright-core';
 
 import { CaptchaChallenge } from '@/data/models/account/captcha';
 import { decodeCaptchaPictures } from '@/features/account/captcha/captcha-pictures';
 
-import { startHarness, type Harness } from './harness';
-import { serviceControl, type ServiceControl } from './local-service-control';
+import { harnessForFile, WAIT } from './harness';
+import { serviceControl } from './local-service-control';
 import { watchPage } from './page-watch';
 
-let harness: Harness;
-let control: ServiceControl;
-
-before(async () => {
-  harness = await startHarness();
-  control = serviceControl(harness.service.url);
-});
-
-after(async () => {
-  await harness?.close();
-});
-
-const WAIT = { timeout: 30_000 };
+const harness = harnessForFile();
+const control = serviceControl(() => harness.service.url);
 const DEMO = { email: 'demo@zentavo.test', password: 'Demo12345' };
 
 const isCaptchaReply = (response: Response) => response.url().endsWith('/captcha/get') && response.ok();

@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startHarness, type Harness } from './harness';
+import { harnessForFile } from './harness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessForFile();
 
 test('the web app starts on its menu page against the local service', async () => {
   const page = await harness.newPage();

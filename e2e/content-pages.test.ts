@@ -1,20 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startHarness, type Harness } from './harness';
+import { harnessForFile, WAIT } from './harness';
 import { pathOf, watchPage } from './page-watch';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
-
-const WAIT = { timeout: 30_000 };
+const harness = harnessForFile();
 
 test('a news article opens from its card on the home branch with its body rendered, and back leaves it', async () => {
   const page = await harness.newPage();

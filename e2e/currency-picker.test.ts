@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { z } from 'zod';
 
-import { startHarness, type Harness } from './harness';
+import { harnessForFile, WAIT } from './harness';
 import { settledValue, watchPage } from './page-watch';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
-
-const WAIT = { timeout: 30_000 };
+const harness = harnessForFile();
 
 const InstrumentsSchema = z.array(
   z.object({

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { eventually } from './eventually';
-import { startHarness, type Harness } from './harness';
-import { serviceControl, type OrderView, type ServiceControl } from './local-service-control';
+import { harnessForFile } from './harness';
+import { serviceControl, type OrderView } from './local-service-control';
 import { readQrCodes } from './qr-code-reader';
 
 // A well-formed TRON address (base58 with its checksum), which the service accepts for TRC20.
@@ -14,22 +14,13 @@ const ADDRESS_INCORRECT = 'This address is not valid for the selected network';
 // One poll of the order status every 5 s, plus the time to draw its answer.
 const NEXT_POLL_MS = 15_000;
 
-let harness: Harness;
-let control: ServiceControl;
-
-before(async () => {
-  harness = await startHarness();
-  control = serviceControl(harness.service.url);
-});
+const harness = harnessForFile();
+const control = serviceControl(() => harness.service.url);
 
 // Each test starts from a service whose clock runs at wall time and which has no fault armed.
 afterEach(async () => {
   await control.setClock({ speed: 1 });
   await control.clearFaults();
-});
-
-after(async () => {
-  await harness?.close();
 });
 
 /** A fresh page on the calculator, the Calculator tab's page while no order runs, with the page's errors collected. */

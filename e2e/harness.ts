@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
+import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 
@@ -13,6 +14,9 @@ import { launchBrowser, type LaunchOptions } from './browser';
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = process.env.E2E_DIST ?? join(ROOT, 'dist-e2e');
 export const ARTIFACTS = process.env.E2E_ARTIFACTS ?? join(ROOT, 'e2e', 'artifacts');
+
+/** How long a browser test waits for one thing to show. */
+export const WAIT = { timeout: 30_000 };
 
 /** Fixed, so the exported bundle (which has the service URL built in) can be reused between runs. */
 const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 4110);
@@ -89,5 +93,37 @@ export async function startHarness(options: LaunchOptions = {}): Promise<Harness
       await dist.close();
       await service.close();
     },
+  };
+}
+
+/**
+ * The harness of one test file: started before its first test and closed after its last. The
+ * returned value is usable from the tests and hooks only, once the harness is up.
+ */
+export function harnessForFile(options: LaunchOptions = {}): Harness {
+  let started: Harness | undefined;
+  before(async () => {
+    started = await startHarness(options);
+  });
+  after(async () => {
+    await started?.close();
+  });
+  const current = (): Harness => {
+    if (!started) throw new Error('The browser-test harness is not started yet');
+    return started;
+  };
+  return {
+    get service() {
+      return current().service;
+    },
+    get appUrl() {
+      return current().appUrl;
+    },
+    get browser() {
+      return current().browser;
+    },
+    newPage: () => current().newPage(),
+    screenshot: (page, name) => current().screenshot(page, name),
+    close: () => current().close(),
   };
 }

@@ -66,28 +66,29 @@ export interface ServiceControl {
   captchaSolution(challengeId: string): Promise<{ x: number; y: number }>;
 }
 
-export function serviceControl(serviceUrl: string): ServiceControl {
+/** The service's control routes; `serviceUrl` is read at each call, so it may name a service started later. */
+export function serviceControl(serviceUrl: () => string): ServiceControl {
   const control: ServiceControl = {
     async orders() {
-      return (await call(serviceUrl, z.object({ orders: z.array(OrderViewSchema) }), '/__control/orders')).orders;
+      return (await call(serviceUrl(), z.object({ orders: z.array(OrderViewSchema) }), '/__control/orders')).orders;
     },
-    order: (orderId) => call(serviceUrl, OrderViewSchema, `/__control/orders/${encodeURIComponent(orderId)}`),
+    order: (orderId) => call(serviceUrl(), OrderViewSchema, `/__control/orders/${encodeURIComponent(orderId)}`),
     pay: (orderId, body = {}) =>
-      call(serviceUrl, OrderViewSchema, `/__control/orders/${encodeURIComponent(orderId)}/pay`, { method: 'POST', body }),
-    setClock: (change) => call(serviceUrl, ClockSchema, '/__control/clock', { method: 'POST', body: change }),
+      call(serviceUrl(), OrderViewSchema, `/__control/orders/${encodeURIComponent(orderId)}/pay`, { method: 'POST', body }),
+    setClock: (change) => call(serviceUrl(), ClockSchema, '/__control/clock', { method: 'POST', body: change }),
     async advancePast(iso) {
-      const clock = await call(serviceUrl, ClockSchema, '/__control/clock');
+      const clock = await call(serviceUrl(), ClockSchema, '/__control/clock');
       const advanceMs = Math.max(0, Date.parse(iso) - clock.now + 1_000);
       return control.setClock({ advanceMs });
     },
     async armFault(fault) {
-      await call(serviceUrl, z.unknown(), '/__control/faults', { method: 'POST', body: fault });
+      await call(serviceUrl(), z.unknown(), '/__control/faults', { method: 'POST', body: fault });
     },
     async clearFaults() {
-      await call(serviceUrl, z.unknown(), '/__control/faults', { method: 'DELETE' });
+      await call(serviceUrl(), z.unknown(), '/__control/faults', { method: 'DELETE' });
     },
     captchaSolution: (challengeId) =>
-      call(serviceUrl, z.object({ x: z.number(), y: z.number() }), `/__control/captcha/${encodeURIComponent(challengeId)}`),
+      call(serviceUrl(), z.object({ x: z.number(), y: z.number() }), `/__control/captcha/${encodeURIComponent(challengeId)}`),
   };
   return control;
 }

@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { eventually } from './eventually';
-import { startHarness, type Harness } from './harness';
+import { harnessForFile, WAIT } from './harness';
 import { backgroundAt, settledValue, storedSettings, storeSettings, watchPage, type PageWatch } from './page-watch';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
-
-const WAIT = { timeout: 30_000 };
+const harness = harnessForFile();
 
 const english = { icon: 'assets/images/england.png', name: 'English', locale: { languageCode: 'en' } };
 const russian = { icon: 'assets/images/russia.png', name: 'Русский', locale: { languageCode: 'ru' } };

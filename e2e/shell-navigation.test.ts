@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { eventually } from './eventually';
-import { startHarness, type Harness } from './harness';
+import { harnessForFile, WAIT } from './harness';
 import { pathOf, watchPage } from './page-watch';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
-
-const WAIT = { timeout: 30_000 };
+const harness = harnessForFile();
 
 /** The bottom bar's tabs, left to right, as the full app has them; a build shows those it has screens for. */
 const TAB_ORDER = ['Crypto', 'News', 'Calculator', 'Support', 'Profile'];

@@ -44,8 +44,16 @@ function withRequest(location: string, id: string): string {
   return `${location}?${ROUTE_REQUEST_PARAM}=${id}`;
 }
 
-/** Goes back one screen; a page opened straight by its location, with nothing under it, goes to `fallback`. */
-export function goBackOr(fallback: string): void {
-  if (router.canGoBack()) router.back();
+/**
+ * Closes the current screen with `close`; a page opened straight by its location, with nothing
+ * under it, goes to `fallback` instead.
+ */
+export function closeOr(close: () => void, fallback: string): void {
+  if (router.canGoBack()) close();
   else router.replace(fallback as never);
+}
+
+/** Goes back one screen, or to `fallback` when there is nothing to go back to. */
+export function goBackOr(fallback: string): void {
+  closeOr(() => router.back(), fallback);
 }

@@ -1,11 +1,14 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 
+import { closeOr } from '@/core/routing/navigation';
 import { branchRootLocation, routeEntry } from '@/core/routing/route-table';
 import { useRouteRequest } from '@/core/routing/use-route-request';
 import { CryptocurrencyItem } from '@/data/models/market/cryptocurrency-list';
 
 import { CryptocurrencyDetailsScreen } from './cryptocurrency-details-screen';
+
+const LIST_LOCATION = branchRootLocation(routeEntry('cryptocurrency_details').branch);
 
 const isCoin = (value: unknown): value is CryptocurrencyItem => value instanceof CryptocurrencyItem;
 
@@ -15,11 +18,8 @@ const isCoin = (value: unknown): value is CryptocurrencyItem => value instanceof
  */
 export function CryptocurrencyDetailsRoute() {
   const { extra: coin, pop } = useRouteRequest(isCoin);
-  const toList = useCallback(() => router.replace(branchRootLocation(routeEntry('cryptocurrency_details').branch) as never), []);
-  const back = useCallback(() => {
-    if (router.canGoBack()) pop();
-    else toList();
-  }, [pop, toList]);
+  const toList = useCallback(() => router.replace(LIST_LOCATION as never), []);
+  const back = useCallback(() => closeOr(pop, LIST_LOCATION), [pop]);
   const missing = coin === null;
   useEffect(() => {
     if (missing) toList();

@@ -1,6 +1,7 @@
-import { router, useLocalSearchParams, usePathname } from 'expo-router';
+import { useLocalSearchParams, usePathname } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
+import { closeOr } from '@/core/routing/navigation';
 import { nearestPageLocation, routeEntry, type RouteName } from '@/core/routing/route-table';
 import { anyExtra, useRouteRequest } from '@/core/routing/use-route-request';
 import { ModalSheetPage } from '@/core/sheets/modal-sheet-page';
@@ -21,10 +22,7 @@ function NotificationPreferencesRoute({ name }: { readonly name: NotificationPre
   const params = useLocalSearchParams<{ afterRegistration?: string | string[] }>();
   const pathname = usePathname();
   const { pop } = useRouteRequest(anyExtra);
-  const close = useCallback(() => {
-    if (router.canGoBack()) pop();
-    else router.replace(nearestPageLocation(pathname) as never);
-  }, [pop, pathname]);
+  const close = useCallback(() => closeOr(pop, nearestPageLocation(pathname)), [pop, pathname]);
   const handle = useMemo<SheetHandle>(() => ({ close }), [close]);
 
   if (entry.presentation.kind !== 'sheet') return null;
