@@ -1,6 +1,4 @@
-import { atom } from 'jotai';
-
-import type { OverridableProvider } from '@/core/state/container';
+import { derivedOverridableProvider, type OverridableProvider } from '@/core/state/container';
 
 import { translationsProvider } from './translations-store';
 
@@ -9,12 +7,7 @@ export interface TranslationsLoader {
   ensureTranslationsLoaded(languageCode: string): Promise<void>;
 }
 
-// Boxed, like every overridable value; without an override the container's own store loads.
-const installed = atom<{ readonly value: TranslationsLoader } | null>(null);
-const loader = atom<TranslationsLoader>((get) => get(installed)?.value ?? get(translationsProvider.atom));
-
-export const translationsLoaderProvider: OverridableProvider<TranslationsLoader> = {
-  atom: loader,
-  override: (value) => (container) => container.set(installed, { value }),
-  read: (container) => container.get(loader),
-};
+/** Without an override the container's own translations store loads. */
+export const translationsLoaderProvider: OverridableProvider<TranslationsLoader> = derivedOverridableProvider(
+  (get) => get(translationsProvider.atom),
+);
