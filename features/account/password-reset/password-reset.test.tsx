@@ -140,7 +140,7 @@ async function openEmailSheet(app: App) {
   expect(app.path()).toBe('/profile/forgotPasswordEmailModal');
 }
 
-/** Fills in the e-mail sheet, solves its captcha and sends; resolves once the reset sheet shows. */
+/** Fills in the e-mail sheet, solves its captcha and sends; resolves once the reset sheet shows its captcha. */
 async function requestCode(app: App, email: string) {
   await openEmailSheet(app);
   fireEvent.changeText(screen.getByLabelText(texts.email), email);
@@ -148,6 +148,9 @@ async function requestCode(app: App, email: string) {
   fireEvent.press(screen.getByRole('button', { name: texts.sendCode }));
   expect(await screen.findByRole('button', { name: texts.changePassword }, SERVICE_WAIT)).toBeOnTheScreen();
   expect(app.path()).toBe('/profile/forgotPasswordResetWidget');
+  // The reset sheet loads a captcha of its own; it is ready once that puzzle is drawn.
+  await waitFor(() => expect(app.challenges).toHaveLength(2), SERVICE_WAIT);
+  expect(await screen.findByTestId('captcha-handle', {}, SERVICE_WAIT)).toBeOnTheScreen();
 }
 
 function fillReset({ password, confirmation = password, code }: { password: string; confirmation?: string; code: string }) {

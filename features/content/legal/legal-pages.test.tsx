@@ -19,18 +19,24 @@ import { TermsOfUseScreen } from './terms-of-use-screen';
 
 jest.setTimeout(30_000);
 
-async function openPage(Screen: ComponentType, language = 'en') {
+/**
+ * A container on the local service, its requests recorded, and `open`, which draws `Screen`. Tests
+ * draw the page themselves and look or wait at once, so the page's first states land while they
+ * wait, not while this function returns.
+ */
+async function pageOn(Screen: ComponentType, language = 'en') {
   const { container } = createTestContainer({ overrides: localServiceOverrides() });
   await settleTranslations(container);
   container.set(localeProvider, AppLocale.of(language));
   const facade = await whenReady(container, apiFacadeProvider);
   const recorder = recordRequests(facade);
-  render(
-    <Provider store={container}>
-      <Screen />
-    </Provider>,
-  );
-  return { container, facade, recorder };
+  const open = () =>
+    render(
+      <Provider store={container}>
+        <Screen />
+      </Provider>,
+    );
+  return { container, facade, recorder, open };
 }
 
 const paths = (recorder: ReturnType<typeof recordRequests>) => recorder.sent.map((request) => new URL(request.uri).pathname);
@@ -41,7 +47,8 @@ describe('the legal pages', () => {
     ['terms of use', TermsOfUseScreen, 'Terms of Use', 'terms-of-use', null],
     ['AML policy', AmlPolicyScreen, 'AML Policy', 'aml-policy', null],
   ] as const)('the %s page loads its document and shows it under the translated title', async (_name, Screen, title, slug, phrase) => {
-    const { recorder } = await openPage(Screen);
+    const { recorder, open } = await pageOn(Screen);
+    open();
 
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
     expect(screen.getByTestId('legal-page-loading')).toBeTruthy();
@@ -55,7 +62,8 @@ describe('the legal pages', () => {
     ['ru', 'ru', 'Политика конфиденциальности'],
     ['uk', 'ua', 'Privacy Policy'],
   ])('in language %s asks the documents site for "%s"', async (language, sent, title) => {
-    const { recorder } = await openPage(PrivacyPolicyScreen, language);
+    const { recorder, open } = await pageOn(PrivacyPolicyScreen, language);
+    open();
 
     await waitFor(() => expect(screen.getByTestId('legal-page-body')).toBeTruthy(), { timeout: 15_000 });
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
@@ -64,7 +72,7 @@ describe('the legal pages', () => {
 
   it('draws links but does not follow them', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    await openPage(PrivacyPolicyScreen);
+    (await pageOn(PrivacyPolicyScreen)).open();
     await waitFor(() => expect(screen.getByTestId('legal-page-body')).toBeTruthy(), { timeout: 15_000 });
 
     const links = screen.getAllByRole('link');
@@ -101,7 +109,8 @@ describe('the legal pages', () => {
   });
 
   it('keeps each document in its own holder', async () => {
-    const { container } = await openPage(PrivacyPolicyScreen);
+    const { container, open } = await pageOn(PrivacyPolicyScreen);
+    open();
     await waitFor(() => expect(screen.getByTestId('legal-page-body')).toBeTruthy(), { timeout: 15_000 });
 
     expect(container.get(privacyPolicyProvider.stateAtom)).toMatchObject({ value: { variant: 'data', title: 'Privacy Policy' } });

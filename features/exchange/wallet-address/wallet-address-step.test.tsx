@@ -149,6 +149,10 @@ describe('checking the address while it is typed', () => {
 
     typeAddress('');
     expect(screen.getByText(texts.empty)).toBeTruthy();
+    // An empty text is refused at once, without asking the service; the field still asks for an address.
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText(texts.empty)).toBeTruthy();
+    expect(repository.calls.validations).toHaveLength(3);
   });
 
   it('treats a failed check as a refusal', async () => {

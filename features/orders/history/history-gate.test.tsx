@@ -35,7 +35,9 @@ describe('the history page of a signed-out user', () => {
   it('shows only a progress indicator while the session is checked', async () => {
     // The store answers only when let through, so the check is seen under way.
     const store = new GatedStore({}, false);
-    const { container } = await openHistory({ storage: store, settle: false });
+    // Drawn once the service clients are ready (`beforeRender` waits for them): the session check is
+    // then waiting on the held store, and nothing is published until the store is let through.
+    const { container } = await openHistory({ storage: store, settle: false, beforeRender: () => undefined });
     expect(screen.getByTestId('history-auth-loading')).toBeOnTheScreen();
     expect(screen.queryByText(invitation)).toBeNull();
 
