@@ -1,5 +1,7 @@
 import { Provider } from 'jotai';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { router } from 'expo-router';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { pushNamed } from '@/core/routing/navigation';
@@ -8,8 +10,10 @@ import type { Container } from '@/core/state/container';
 import { exchangeProvider } from '@/features/exchange/flow/exchange-notifier';
 import type { ExchangeStageModelThird } from '@/features/exchange/model/exchange-stage-model';
 import { ExchangeState } from '@/features/exchange/model/exchange-state';
+import { scaledSize } from '@/core/theme/scaled-size';
 import { createTestContainer, settleTranslations } from '@/test/test-container';
 import * as exchangeLayout from '@/app/routes/(shell)/(exchange)/_layout';
+import * as nativeIntent from '@/app/routes/+native-intent';
 
 import { BranchStack } from './branch-stack';
 import { HomeShell } from './home-shell';
@@ -42,6 +46,7 @@ function routes(container: Container) {
     '(shell)/(exchange)/scanner': page('Scanner page'),
     '(shell)/(profile)/_layout': BranchStack,
     '(shell)/(profile)/profile/index': page('Profile page'),
+    '+native-intent': nativeIntent,
   };
 }
 
@@ -73,20 +78,43 @@ describe('the home shell', () => {
     expect(tab('Crypto').props.accessibilityState).toEqual({ selected: false });
   });
 
-  it('opens the coin list on a launch at "/", and any other launch location as asked', async () => {
+  it('opens the coin list on a launch at "/", with nothing to go back to, and any other launch location as asked', async () => {
     const { container } = createTestContainer();
     await settleTranslations(container);
     const app = renderRouter(routes(container), { initialUrl: '/' });
-    act(() => jest.runOnlyPendingTimers());
     expect(app.getPathname()).toBe('/cryptocurrency');
     expect(screen.getByText('Coin list')).toBeTruthy();
+    expect(screen.queryByText('Exchange page')).toBeNull();
+    // Back from the first screen leaves the app rather than landing on the exchange page.
+    expect(router.canGoBack()).toBe(false);
     app.unmount();
     for (const launch of ['/profile', '/scanner']) {
       const other = renderRouter(routes(container), { initialUrl: launch });
-      act(() => jest.runOnlyPendingTimers());
       expect(other.getPathname()).toBe(launch);
       other.unmount();
     }
+  });
+
+  it.each([0, 34])('stands the bar above a system navigation bar of %d', async (bottom) => {
+    const { container } = createTestContainer();
+    await settleTranslations(container);
+    renderRouter(
+      {
+        ...routes(container),
+        _layout: function Root() {
+          return (
+            <SafeAreaInsetsContext.Provider value={{ top: 0, right: 0, bottom, left: 0 }}>
+              <Provider store={container}>
+                <BranchStack />
+              </Provider>
+            </SafeAreaInsetsContext.Provider>
+          );
+        },
+      },
+      { initialUrl: '/cryptocurrency' },
+    );
+    const bar = StyleSheet.flatten(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' }).props.style);
+    expect(bar).toMatchObject({ height: scaledSize(70) + bottom, paddingBottom: bottom });
   });
 
   it('returns to the exchange page on a tap of its tab after a launch at the scanner', async () => {
@@ -95,7 +123,6 @@ describe('the home shell', () => {
     // With an order under way the Calculator tab is the exchange page's.
     container.set(exchangeProvider.stateAtom, AsyncValue.data(paymentStage));
     const app = renderRouter({ ...routes(container), '(shell)/(exchange)/_layout': exchangeLayout }, { initialUrl: '/scanner' });
-    act(() => jest.runOnlyPendingTimers());
     expect(screen.getByText('Scanner page')).toBeTruthy();
     fireEvent.press(tab('Calculator'));
     expect(app.getPathname()).toBe('/');

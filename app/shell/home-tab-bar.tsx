@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { usePathname } from 'expo-router';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { BottomTabBarProps } from 'expo-router/build/react-navigation/bottom-tabs';
 
 import { logger } from '@/core/logging/logger';
@@ -13,6 +13,7 @@ import { readExchangeFlow } from './exchange-flow';
 import { homeShellKey } from './home-shell-key';
 import { HomeTabItem } from './home-tab-item';
 import { homeTabs } from './home-tabs';
+import { useLonePushedPages } from './lone-pushed-pages';
 import { branchOfRouteName, branchRouteName, NavPages } from './nav-pages';
 
 const log = logger.tagged('HomeShell');
@@ -24,24 +25,13 @@ type TabNavigation = BottomTabBarProps['navigation'];
 export function HomeTabBar({ state, navigation }: BottomTabBarProps) {
   const { colors } = useAppTheme();
   const scaled = useScaledSize();
+  const { bottom } = useSafeAreaInsets();
   const container = useContainer();
-  const pathname = usePathname();
-  const latest = useRef({ state, navigation, pathname });
+  const latest = useRef({ state, navigation });
   useLayoutEffect(() => {
-    latest.current = { state, navigation, pathname };
+    latest.current = { state, navigation };
   });
-
-  useEffect(() => {
-    // A launch at "/" opens the coin list; any other launch location (the scanner, a sheet over the
-    // exchange page) is shown as asked.
-    const { state: launch, navigation: nav, pathname: launchPath } = latest.current;
-    const coinList = branchRouteName[NavPages.cryptocurrency];
-    if (launchPath !== '/' || !launch.routes.some((route) => route.name === coinList)) return;
-    // Waits a turn: in the browser the tab navigator commits its first state after this bar's
-    // effects, which would undo a switch made here.
-    const timer = setTimeout(() => nav.navigate(coinList), 0);
-    return () => clearTimeout(timer);
-  }, []);
+  useLonePushedPages(state, navigation);
 
   useEffect(() => {
     const detach = homeShellKey.attach({
@@ -66,7 +56,8 @@ export function HomeTabBar({ state, navigation }: BottomTabBarProps) {
 
   return (
     <View
-      style={[styles.bar, { height: scaled(70), backgroundColor: colors.background }]}
+      // The screen runs edge to edge: the system's navigation bar sits under the tabs' own height.
+      style={[styles.bar, { height: scaled(70) + bottom, paddingBottom: bottom, backgroundColor: colors.background }]}
       accessibilityRole="tablist"
     >
       {tabs.map((tab) => (

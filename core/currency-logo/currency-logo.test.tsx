@@ -1,6 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { CurrencyLogo } from './currency-logo';
+import * as svgCache from './svg-cache';
 
 const fetchMock = jest.fn<Promise<Response>, [string]>();
 
@@ -33,6 +35,31 @@ describe('CurrencyLogo', () => {
     render(<CurrencyLogo link="https://logos.test/eth.svg" size={28} ticker="ETH" />);
     expect(screen.getByTestId('logo-svg')).toBeTruthy();
     expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws every logo of a link whose load ended between a logo being drawn and its effect', async () => {
+    fetchMock.mockResolvedValue(textReply('<svg viewBox="0 0 2 2"><rect width="2" height="2"/></svg>'));
+    const link = 'https://logos.test/dot.svg';
+    const view = render(
+      <View>
+        <CurrencyLogo link={link} size={24} ticker="DOT" />
+      </View>,
+    );
+    await waitFor(() => expect(screen.getByTestId('logo-svg')).toBeTruthy());
+
+    // As in the picker, the coin shows again in a second list: drawn while the link was still
+    // loading in the first, it meets the cached text only when its effect runs.
+    const drawnBeforeCached = jest.spyOn(svgCache, 'cachedSvg').mockReturnValueOnce(undefined);
+    view.rerender(
+      <View>
+        <CurrencyLogo link={link} size={24} ticker="DOT" />
+        <CurrencyLogo link={link} size={28} ticker="DOT" />
+      </View>,
+    );
+    await waitFor(() => expect(screen.getAllByTestId('logo-svg')).toHaveLength(2));
+    expect(screen.queryByTestId('logo-placeholder')).toBeNull();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    drawnBeforeCached.mockRestore();
   });
 
   it.each([

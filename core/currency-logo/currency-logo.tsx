@@ -61,10 +61,15 @@ function useSvgLogo(link: string): SvgState {
   if (current !== state) setState(current);
 
   useEffect(() => {
-    if (!isSvgLink(link) || cachedSvg(link) !== undefined) return;
+    if (!isSvgLink(link)) return;
     let shown = true;
+    // Also for a cached link: another logo of it may have finished loading after this one was drawn.
     loadSvg(link).then(
-      (svg) => shown && setState({ link, svg, loading: false, error: false }),
+      (svg) =>
+        shown &&
+        setState((previous) =>
+          previous.link === link && previous.svg === svg ? previous : { link, svg, loading: false, error: false },
+        ),
       () => shown && setState({ link, loading: false, error: true }),
     );
     return () => {

@@ -6,6 +6,8 @@ import { LoadingIndicator } from '@/core/controls/loading-indicator';
 
 import { useScaledSize } from '@/core/theme';
 
+import { ScreenSnackBar } from './snack-bar';
+
 /** How many screens hold the global overlay up; it shows while any does. */
 const raisedCount = atom(0);
 
@@ -23,13 +25,14 @@ export function useGlobalLoading(): GlobalLoading {
   );
 }
 
-/** The app under the global overlay. */
+/** The app under the overlays that span the screen: the screen's notice and, over it, the loading cover. */
 export function GlobalLoadingHost({ children }: { readonly children: ReactNode }) {
   const raised = useAtomValue(raisedCount) > 0;
   const scaled = useScaledSize();
   return (
     <View style={styles.host}>
       {children}
+      <ScreenSnackBar />
       {raised ? (
         <View style={styles.cover} testID="global-loading">
           <LoadingIndicator size={scaled(30)} />

@@ -1,10 +1,14 @@
+import { atom, useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/core/theme/theme-context';
 
 /** How long a notice stays, unless its caller says otherwise. */
 export const SNACK_BAR_MS = 4000;
+
+const BAR_MARGIN = 16;
 
 /**
  * A short notice along the bottom of the page, shown for a while and then gone; a new notice
@@ -33,11 +37,41 @@ export function useSnackBar() {
   return { show, view: notice === null ? null : <SnackBar text={notice} /> };
 }
 
-function SnackBar({ text }: { readonly text: string }) {
+interface ScreenNotice {
+  readonly text: string;
+  readonly durationMs: number;
+}
+
+const screenNotice = atom<ScreenNotice | null>(null);
+
+/**
+ * Shows a notice along the bottom of the screen, over whatever page is open, for views that do
+ * not span their page (a row inside a scrolling form or a box). A new notice replaces the one
+ * shown. `ScreenSnackBar` draws it.
+ */
+export function useScreenSnackBar(): (text: string, durationMs?: number) => void {
+  const set = useSetAtom(screenNotice);
+  return useCallback((text: string, durationMs: number = SNACK_BAR_MS) => set({ text, durationMs }), [set]);
+}
+
+/** The notice of `useScreenSnackBar`, drawn by the view that spans the screen; taps beside it reach the page. */
+export function ScreenSnackBar() {
+  const notice = useAtomValue(screenNotice);
+  const set = useSetAtom(screenNotice);
+  const insets = useSafeAreaInsets();
+  useEffect(() => {
+    if (notice === null) return;
+    const timer = setTimeout(() => set((shown) => (shown === notice ? null : shown)), notice.durationMs);
+    return () => clearTimeout(timer);
+  }, [notice, set]);
+  return notice === null ? null : <SnackBar text={notice.text} bottom={BAR_MARGIN + insets.bottom} />;
+}
+
+function SnackBar({ text, bottom = BAR_MARGIN }: { readonly text: string; readonly bottom?: number }) {
   const { colors, text: textStyles } = useAppTheme();
   return (
     <View
-      style={[styles.bar, { backgroundColor: colors.contentTextMain }]}
+      style={[styles.bar, { bottom, backgroundColor: colors.contentTextMain }]}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       testID="snack-bar"
@@ -48,5 +82,5 @@ function SnackBar({ text }: { readonly text: string }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', left: 16, right: 16, bottom: 16, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 14 },
+  bar: { position: 'absolute', left: BAR_MARGIN, right: BAR_MARGIN, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 14 },
 });

@@ -2,8 +2,9 @@ import { router } from 'expo-router';
 
 import { logger } from '@/core/logging/logger';
 
+import { announcePagePush } from './page-pushes';
 import { openPendingRoute, ROUTE_REQUEST_PARAM, settlePendingRoute } from './pending-routes';
-import { locationOf, type RouteName } from './route-table';
+import { locationOf, routeEntry, type RouteName } from './route-table';
 
 const log = logger.tagged('Router');
 
@@ -22,6 +23,8 @@ export function pushNamed<T = unknown>(name: RouteName, request: RouteRequest = 
   const { id, result } = openPendingRoute(request.extra);
   const location = withRequest(locationOf(name, request.params), id);
   log.debug(`push ${name} ${location}`);
+  const entry = routeEntry(name);
+  if (entry.presentation.kind === 'page') announcePagePush({ branch: entry.branch, requestId: id });
   router.push(location as never);
   return result as Promise<T | undefined>;
 }

@@ -18,6 +18,9 @@ export function ModalSheetPage({ heightFraction, onClose, children }: ModalSheet
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardInset();
   const available = height - insets.top;
+  // The screen runs edge to edge: the system's navigation bar stays under the sheet, and the
+  // keyboard, when it shows, stands on top of that bar.
+  const bottom = insets.bottom + keyboard;
   return (
     <View style={styles.page}>
       <Pressable
@@ -29,8 +32,9 @@ export function ModalSheetPage({ heightFraction, onClose, children }: ModalSheet
         testID="sheet-backdrop"
       />
       <View
-        style={[styles.box, { height: available * clampFraction(heightFraction), paddingBottom: keyboard }]}
+        style={[styles.box, { height: available * clampFraction(heightFraction), paddingBottom: bottom }]}
         pointerEvents="box-none"
+        testID="sheet-box"
       >
         {children}
       </View>

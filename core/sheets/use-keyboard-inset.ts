@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-/** The height the on-screen keyboard covers at the bottom of the screen, 0 while it is hidden. */
+/**
+ * The on-screen keyboard's height, 0 while it is hidden. Android reports it without the navigation
+ * bar below it, which the bottom safe-area inset holds.
+ */
 export function useKeyboardInset(): number {
   const [inset, setInset] = useState(0);
   useEffect(() => {

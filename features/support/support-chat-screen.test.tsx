@@ -2,6 +2,7 @@ import { Provider } from 'jotai';
 import { openURL } from 'expo-linking';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ViewProps } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { chatSettings } from '@/core/config/chat-settings';
@@ -79,6 +80,12 @@ describe('the support chat', () => {
     expect(screen.getByLabelText(title).props.source).toEqual({ uri: chatPage(language) });
     expect(chatView().props.textZoom).toBe(110);
     expect(screen.getByLabelText(loading)).toBeTruthy();
+  });
+
+  it('keeps clear of the top and the sides, and leaves the bottom to the tab bar under it', async () => {
+    await showChat();
+    const { edges } = screen.UNSAFE_getByType(SafeAreaView).props;
+    expect([...edges].sort()).toEqual(['left', 'right', 'top']);
   });
 
   it('shows the progress indicator only until the first page has loaded', async () => {

@@ -26,7 +26,8 @@ export function SupportChatScreen() {
   const loaded = useCallback(() => setLoading(false), []);
 
   return (
-    <SafeAreaView edges={['top', 'right', 'bottom', 'left']} style={[styles.page, { backgroundColor: colors.background }]}>
+    // The tab bar below keeps the bottom inset.
+    <SafeAreaView edges={['top', 'right', 'left']} style={[styles.page, { backgroundColor: colors.background }]}>
       <View style={styles.page}>
         <SupportChatView
           pageUrl={chatPageUrl(chatSettings, locale)}

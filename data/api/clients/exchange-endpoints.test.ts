@@ -5,7 +5,7 @@ import { ApiException } from '@/data/models/api-exception';
 import { InstrumentResponse } from '@/data/models/exchange/instrument';
 import { RateMode } from '@/data/models/exchange/rate-mode';
 import { RatesResponse } from '@/data/models/exchange/rates';
-import { RatesQuery, ValidateAddressRequest } from '@/data/models/exchange/requests';
+import { RatesQuery, ratesQueryOf, ValidateAddressRequest } from '@/data/models/exchange/requests';
 import { OrderHistoryItem } from '@/data/models/order/order-history';
 import { CreateOrderResponse, OrderStatusResponse } from '@/data/models/order/order-status';
 import { ClaimedRateRequest, CreateOrderRequest, OrderStatusRequest } from '@/data/models/order/requests';
@@ -90,6 +90,29 @@ describe('exchange endpoints', () => {
       'claimedDepositAmount',
     ]);
     expect(withQuery.searchParams.get('rateMode')).toBe('FLOATING');
+  });
+
+  it.each([
+    ['network title', { currencyTitle: 'BTC' }, { currencyTitle: 'ETH', networkTitle: 'ETH' }, 'BTC', ['instrumentFromNetworkTitle']],
+    ['currency title', { currencyTitle: 'BTC', networkTitle: 'BTC' }, { networkTitle: 'ETH' }, 'BTC', ['instrumentToCurrencyTitle']],
+    [
+      'pair of titles and amount currency',
+      { currencyTitle: null, networkTitle: null },
+      { currencyTitle: 'ETH', networkTitle: 'ETH' },
+      null,
+      ['instrumentFromCurrencyTitle', 'instrumentFromNetworkTitle', 'claimedDepositAmountCurrency'],
+    ],
+  ])('leaves a missing %s out of the quote query', async (_, from, to, amountCurrency, missing) => {
+    const facade = await createTestApiFacade();
+    const recorder = recordRequests(facade);
+    const query = ratesQueryOf({ from, to, amountCurrency, rateMode: RateMode.floating, amount: '0.1' });
+
+    // Whether the service can quote such a pair is its own business; what matters is what was asked.
+    await safeApiCall(() => facade.apiV1.fetchPairRates(query)).catch(() => undefined);
+
+    const keys = [...new URL(recorder.sent[0].uri).searchParams.keys()];
+    expect(keys).toHaveLength(7 - missing.length);
+    expect(keys).toEqual(expect.not.arrayContaining(missing));
   });
 
   it('reports a refused quote as the service words it', async () => {

@@ -1,3 +1,6 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import type { ServiceBaseUrls } from '@/data/api/http/client-options';
 import type { HttpInterceptor } from '@/data/api/http/interceptor';
 
 /**
@@ -14,7 +17,19 @@ export async function openCookieJar(): Promise<CookieJar> {
   return { owner: 'platform-networking' };
 }
 
-/** The first link of the chain: the platform's networking stores and sends the cookies itself. */
-export function cookieManager(_jar: CookieJar): HttpInterceptor {
-  return {};
+/**
+ * The first link of the chain: the platform's networking stores and sends the cookies itself,
+ * except for service API version 1. Its session cookies come from the secure store, and OkHttp
+ * replaces a request's "Cookie" header with the jar's whenever the jar holds any cookie for the
+ * host, so a token the jar has lost would never be sent. Without credentials React Native sends
+ * that request past the jar, with the header as the script built it; the replies' cookies are
+ * taken by the session cookie interceptor.
+ */
+export function cookieManager(_jar: CookieJar, baseUrls: Pick<ServiceBaseUrls, 'apiV1'>): HttpInterceptor {
+  return {
+    onRequest(config: InternalAxiosRequestConfig) {
+      config.withCredentials = config.baseURL !== baseUrls.apiV1;
+      return config;
+    },
+  };
 }

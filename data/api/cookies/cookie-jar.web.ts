@@ -1,5 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
+import type { ServiceBaseUrls } from '@/data/api/http/client-options';
 import type { HttpInterceptor } from '@/data/api/http/interceptor';
 
 import type { CookieJar } from './cookie-jar';
@@ -15,7 +16,7 @@ export async function openCookieJar(): Promise<CookieJar> {
  * The service runs on another origin than the page, so a request carries the browser's cookies
  * for it, and a reply may set them, only with credentials.
  */
-export function cookieManager(_jar: CookieJar): HttpInterceptor {
+export function cookieManager(_jar: CookieJar, _baseUrls: Pick<ServiceBaseUrls, 'apiV1'>): HttpInterceptor {
   return {
     onRequest(config: InternalAxiosRequestConfig) {
       config.withCredentials = true;

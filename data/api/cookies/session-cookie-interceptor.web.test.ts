@@ -45,12 +45,19 @@ describe('the browser form of the session cookies', () => {
     expect(storage.snapshot()).toEqual({});
   });
 
-  it('leaves the cookie header to the browser and sends requests with credentials', async () => {
+  it('leaves the cookie header to the browser', () => {
     const storage = new MemoryKeyValueStore({ cookie_access_token: BROWSER_SESSION_MARKER });
     const sent = new SessionCookieInterceptor(storage, urls).onRequest(request(urls.apiV1));
-    const withCredentials = await cookieManager(await openCookieJar()).onRequest?.(request(urls.apiV1));
 
     expect(sent.headers.has('Cookie')).toBe(false);
-    expect(withCredentials?.withCredentials).toBe(true);
   });
+
+  it.each([urls.apiV1, 'https://zentavo.com/api/v2', 'https://zentavo.com'])(
+    'sends a request to %s with credentials',
+    async (baseURL) => {
+      const manager = cookieManager(await openCookieJar(), urls);
+
+      expect((await manager.onRequest?.(request(baseURL)))?.withCredentials).toBe(true);
+    },
+  );
 });

@@ -109,6 +109,8 @@ describe('session cookies over the wire', () => {
     const [accountRequest, captchaRequest, contentRequest] = recorder.sent;
     expect(accountRequest.cookie).toContain(`access_token=${storage.snapshot().cookie_access_token}`);
     expect([captchaRequest.cookie, contentRequest.cookie]).toEqual([undefined, undefined]);
+    // The platform's jar would replace the stored pairs on API version 1; the others keep it.
+    expect(recorder.sent.map((sent) => sent.withCredentials)).toEqual([false, true, true]);
   });
 
   it('drops what log-out clears; clearing the store removes the rest and leaves other entries', async () => {

@@ -27,7 +27,10 @@ export async function createApiClient({ cookieJar, storage, options }: ApiClient
     transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
     ...(options.adapter ? { adapter: options.adapter } : {}),
   });
-  const chain: HttpInterceptor[] = [cookieManager(cookieJar), new SessionCookieInterceptor(storage, options.baseUrls)];
+  const chain: HttpInterceptor[] = [
+    cookieManager(cookieJar, options.baseUrls),
+    new SessionCookieInterceptor(storage, options.baseUrls),
+  ];
   if (options.logRequests) chain.push(new HttpLogInterceptor());
   installInterceptors(client, chain);
   return client;

@@ -9,6 +9,8 @@ export interface SentRequest {
   /** The "Cookie" header, when one was sent. */
   readonly cookie: string | undefined;
   readonly headers: Readonly<Record<string, unknown>>;
+  /** Whether the platform's cookie store takes part in the request. */
+  readonly withCredentials: boolean | undefined;
   /** The encoded body decoded again (keys in the order sent); absent when none was sent. */
   readonly body: unknown;
 }
@@ -25,6 +27,7 @@ function sentRequest(config: AxiosRequestConfig): SentRequest {
     uri: axios.getUri(config),
     cookie: typeof cookie === 'string' ? cookie : undefined,
     headers,
+    withCredentials: config.withCredentials,
     body: typeof data === 'string' && data !== '' ? JSON.parse(data) : data,
   };
 }

@@ -1,5 +1,5 @@
 import { RateMode } from './rate-mode';
-import { RatesQuery, ValidateAddressRequest } from './requests';
+import { RatesQuery, ratesQueryOf, ValidateAddressRequest } from './requests';
 
 describe('exchange request records', () => {
   test('RatesQuery writes its seven keys in order with the wire rate mode', () => {
@@ -22,6 +22,26 @@ describe('exchange request records', () => {
       ['rateMode', 'FIXED'],
       ['claimedDepositAmount', '0.1'],
     ]);
+  });
+
+  test('ratesQueryOf writes a missing title or amount currency as null', () => {
+    const query = ratesQueryOf({
+      from: { currencyTitle: 'BTC' },
+      to: { currencyTitle: null, networkTitle: 'TRC20' },
+      amountCurrency: undefined,
+      rateMode: RateMode.floating,
+      amount: '0.1',
+    });
+
+    expect(query.toJson()).toEqual({
+      instrumentFromCurrencyTitle: 'BTC',
+      instrumentFromNetworkTitle: null,
+      instrumentToCurrencyTitle: null,
+      instrumentToNetworkTitle: 'TRC20',
+      claimedDepositAmountCurrency: null,
+      rateMode: 'FLOATING',
+      claimedDepositAmount: '0.1',
+    });
   });
 
   test('ValidateAddressRequest writes its three keys unchanged', () => {

@@ -2,20 +2,20 @@ import { f, plainRecord } from '@/data/models/value';
 
 import { RateMode } from './rate-mode';
 
-/** Query of the pair-rate request; the amount is a decimal text. */
+/** Query of the pair-rate request; the amount is a decimal text. An absent title is not sent. */
 export const RatesQuery = plainRecord('RatesQuery', {
-  instrumentFromCurrencyTitle: f.text(),
-  instrumentFromNetworkTitle: f.text(),
-  instrumentToCurrencyTitle: f.text(),
-  instrumentToNetworkTitle: f.text(),
+  instrumentFromCurrencyTitle: f.text().optional(),
+  instrumentFromNetworkTitle: f.text().optional(),
+  instrumentToCurrencyTitle: f.text().optional(),
+  instrumentToNetworkTitle: f.text().optional(),
   /** The currency code in which the claimed amount is given. */
-  claimedDepositAmountCurrency: f.text(),
+  claimedDepositAmountCurrency: f.text().optional(),
   rateMode: f.enumOf(RateMode),
   claimedDepositAmount: f.text(),
 });
 export type RatesQuery = InstanceType<typeof RatesQuery>;
 
-/** A currency on its network as a quote names it; a missing title is sent as empty. */
+/** A currency on its network as a quote names it; a missing title is left out of the query. */
 export interface QuotedInstrument {
   readonly currencyTitle?: string | null;
   readonly networkTitle?: string | null;
@@ -33,11 +33,11 @@ export interface RatesQueryParts {
 /** The pair-rate query of a pair, the amount's currency, the mode and the amount. */
 export function ratesQueryOf({ from, to, amountCurrency, rateMode, amount }: RatesQueryParts): RatesQuery {
   return new RatesQuery({
-    instrumentFromCurrencyTitle: from.currencyTitle ?? '',
-    instrumentFromNetworkTitle: from.networkTitle ?? '',
-    instrumentToCurrencyTitle: to.currencyTitle ?? '',
-    instrumentToNetworkTitle: to.networkTitle ?? '',
-    claimedDepositAmountCurrency: amountCurrency ?? '',
+    instrumentFromCurrencyTitle: from.currencyTitle ?? null,
+    instrumentFromNetworkTitle: from.networkTitle ?? null,
+    instrumentToCurrencyTitle: to.currencyTitle ?? null,
+    instrumentToNetworkTitle: to.networkTitle ?? null,
+    claimedDepositAmountCurrency: amountCurrency ?? null,
     rateMode,
     claimedDepositAmount: amount,
   });

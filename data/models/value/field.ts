@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { parseIsoInstant } from '@/core/format/iso-date-time';
+
 import type { EnumMember, MemberOf } from './enumeration';
 import { readOnlyList, readOnlyMap, type ReadOnlyList, type ReadOnlyMap } from './read-only';
 import { realText, valueText } from './text-form';
@@ -91,9 +93,6 @@ function field<T>(options: FieldOptions<T>): Field<T> {
 
 const invalidDate = (text: string) => `Invalid date format: ${text}`;
 
-/** ISO-8601 date, or date and time with optional fraction and zone ("T" or a space between). */
-const ISO_DATE_TIME = /^[+-]?\d{4,6}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}([.,]\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)?)?$/i;
-
 /** Something with a reader of its own: a value class, a plain record or a hand-made schema. */
 export interface Readable<T> {
   readonly schema: Reader<T>;
@@ -122,12 +121,14 @@ export const f = {
     field<Date>({
       reader: () =>
         z.string().transform((text, ctx) => {
-          const date = ISO_DATE_TIME.test(text) ? new Date(text) : new Date(NaN);
-          if (Number.isNaN(date.getTime())) {
+          // Built from the text's own fields: the engines' Date parsers differ (Hermes refuses a blank
+          // separator, "+0300" and long fractions) and read a bare date as UTC.
+          const instant = parseIsoInstant(text);
+          if (instant === null) {
             ctx.addIssue({ code: 'custom', message: invalidDate(text) });
             return z.NEVER;
           }
-          return date;
+          return new Date(instant);
         }),
       write: (date) => date.toISOString(),
     }),

@@ -167,12 +167,28 @@ describe('value semantics', () => {
 });
 
 describe('date-times', () => {
+  // Texts without a zone are local times, so their instants depend on the zone the tests run in.
   it.each([
-    ['2024-05-01T10:00:00.000Z', '2024-05-01T10:00:00.000Z'],
-    ['2024-05-01T10:00:00+02:00', '2024-05-01T08:00:00.000Z'],
-    ['2024-05-01', '2024-05-01T00:00:00.000Z'],
-  ])('reads %s', (text, iso) => {
-    expect(Basket.fromJson({ ...basketJson, at: text }).at?.toISOString()).toBe(iso);
+    ['2024-03-05', new Date(2024, 2, 5)],
+    ['2024-03-05T08:07', new Date(2024, 2, 5, 8, 7)],
+    ['2024-03-05T08:07:06', new Date(2024, 2, 5, 8, 7, 6)],
+    ['2024-03-05 08:07:06', new Date(2024, 2, 5, 8, 7, 6)],
+    ['2024-03-05T08:07:06.5', new Date(2024, 2, 5, 8, 7, 6, 500)],
+    ['2024-03-05 08:07:06.123456789', new Date(2024, 2, 5, 8, 7, 6, 123)],
+    ['2024-03-05Z', new Date(Date.UTC(2024, 2, 5))],
+    ['2024-05-01T10:00:00.000Z', new Date(Date.UTC(2024, 4, 1, 10))],
+    ['2024-05-01 10:00:00.12Z', new Date(Date.UTC(2024, 4, 1, 10, 0, 0, 120))],
+    ['2024-05-01T10:00:00.1234567+03', new Date(Date.UTC(2024, 4, 1, 7, 0, 0, 123))],
+    ['2024-05-01T10:00:00+0300', new Date(Date.UTC(2024, 4, 1, 7))],
+    ['2024-05-01 10:00:00+03:00', new Date(Date.UTC(2024, 4, 1, 7))],
+    ['2024-05-01T10:00:00-02:30', new Date(Date.UTC(2024, 4, 1, 12, 30))],
+  ])('reads %s', (text, date) => {
+    expect(Basket.fromJson({ ...basketJson, at: text }).at?.getTime()).toBe(date.getTime());
+  });
+
+  it('shows a bare date on its own calendar day', () => {
+    const at = Basket.fromJson({ ...basketJson, at: '2024-03-05' }).at;
+    expect([at?.getFullYear(), at?.getMonth(), at?.getDate()]).toEqual([2024, 2, 5]);
   });
 
   it.each(['02/04/2024 10:00', 'May 1, 2024', '2024-13-01T00:00:00Z', ''])('refuses %j', (text) => {

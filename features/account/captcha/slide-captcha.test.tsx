@@ -49,6 +49,13 @@ describe('the slide captcha', () => {
     expect(dropped(answers)).toEqual([x]);
   });
 
+  it('holds on to a drag that starts on the handle, so a scrolling sheet around it cannot take it over', async () => {
+    await showCaptcha(captchaChallenge({ master: [360, 180], piece: [60, 60] }));
+    const handle = screen.getByTestId('captcha-handle');
+    // A grant that answers true is what keeps a native scroll view from taking the touch.
+    expect(fireEvent(handle, 'responderGrant', { nativeEvent: { pageX: 10 } })).toBe(true);
+  });
+
   it('answers 0 for every release when the piece is as wide as the background', async () => {
     const { answers } = await showCaptcha(captchaChallenge({ master: [200, 100], piece: [200, 100] }));
     layOutCaptcha(300);

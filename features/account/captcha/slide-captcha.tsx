@@ -119,7 +119,8 @@ function PuzzleView({ challenge, pictures, width, onAnswer, onReload, message }:
 interface Slider {
   /** The piece's x in picture pixels, as the drawn transforms follow it. */
   readonly value: Animated.Value;
-  readonly grant: (event: GestureResponderEvent) => void;
+  /** True: a native scroll view around the slider may not take the drag over (Android). */
+  readonly grant: (event: GestureResponderEvent) => boolean;
   readonly move: (event: GestureResponderEvent) => void;
   readonly release: () => void;
 }
@@ -147,6 +148,7 @@ function useSlider(challenge: CaptchaChallenge, geometry: SliderGeometry, onAnsw
       value,
       grant: (event) => {
         lastX.current = event.nativeEvent.pageX;
+        return true;
       },
       move: (event) => {
         const dx = event.nativeEvent.pageX - lastX.current;

@@ -1,5 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'jotai';
+import { ScrollView } from 'react-native';
+
+import { GlobalLoadingHost } from '@/core/overlay/global-loading';
 
 import { AsyncValue } from '@/core/state/async-value';
 import type { Container } from '@/core/state/container';
@@ -31,9 +34,15 @@ function showFirstStage(container: Container, minConfirmationsToTrade: number) {
 async function showTile(options: { readonly service?: boolean } = {}) {
   const { container } = createTestContainer({ overrides: options.service ? localServiceOverrides() : [] });
   await settleTranslations(container);
+  // As on the calculator and the exchange form: the row inside a scrolling page, under the app's
+  // screen-wide overlays.
   render(
     <Provider store={container}>
-      <RateInfoMenuItem />
+      <GlobalLoadingHost>
+        <ScrollView testID="page">
+          <RateInfoMenuItem />
+        </ScrollView>
+      </GlobalLoadingHost>
     </Provider>,
   );
   return container;
@@ -103,7 +112,7 @@ describe('the rate-information popup', () => {
     expect(await screen.findByTestId('rate-info-popup')).toHaveTextContent(/Trade 3, payout 12/);
   });
 
-  it('says so for 4 seconds when the page cannot be loaded, and opens no dialog', async () => {
+  it('says so over the screen for 4 seconds when the page cannot be loaded, and opens no dialog', async () => {
     jest.useFakeTimers();
     jest.spyOn(BlogNotifier.prototype, 'loadRateInfoPage').mockRejectedValue(new ApiException({ message: 'Connection timed out', status: null, code: null }));
     await showTile();
@@ -111,6 +120,8 @@ describe('the rate-information popup', () => {
     fireEvent.press(screen.getByRole('button', { name: TILE }));
 
     expect(await screen.findByText('Failed to load rate information')).toBeTruthy();
+    // Along the bottom of the screen, not somewhere in the page that holds the row.
+    expect(within(screen.getByTestId('page')).queryByText('Failed to load rate information')).toBeNull();
     expect(screen.queryByTestId('rate-info-popup')).toBeNull();
     act(() => jest.advanceTimersByTime(3_999));
     expect(screen.getByText('Failed to load rate information')).toBeTruthy();

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/logging/logger';
-import { useSnackBar } from '@/core/overlay/snack-bar';
+import { useScreenSnackBar } from '@/core/overlay/snack-bar';
 import { useContainer } from '@/core/state/hooks';
 import type { RateInfoPopup } from '@/data/models/content/rate-info-popup';
 import { blogProvider } from '@/features/content/blog/blog-provider';
@@ -27,7 +27,7 @@ export interface RateInfoPopupHandle {
    * afresh and opens its own dialog.
    */
   readonly open: (values: () => RateInfoValues | null) => Promise<void>;
-  /** The dialogs and the message; the opening view renders it. */
+  /** The dialogs; the opening view renders it. */
   readonly overlay: ReactNode;
 }
 
@@ -37,8 +37,8 @@ export function useRateInfoPopup(): RateInfoPopupHandle {
   const mounted = useRef(true);
   const nextId = useRef(1);
   const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
-  const snack = useSnackBar();
-  const showSnack = snack.show;
+  // The opening row may sit deep in a scrolling form or a box; the notice belongs to the screen.
+  const showSnack = useScreenSnackBar();
 
   useEffect(() => {
     mounted.current = true;
@@ -74,7 +74,6 @@ export function useRateInfoPopup(): RateInfoPopupHandle {
           </View>
         </Modal>
       ))}
-      {snack.view}
     </>
   );
   return { open, overlay };

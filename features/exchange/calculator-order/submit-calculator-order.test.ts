@@ -1,10 +1,11 @@
 import { recordLogs } from '@/core/logging/recording-sink';
 import { ApiException } from '@/data/models/api-exception';
+import type { InstrumentResponse } from '@/data/models/exchange/instrument';
 import { RateMode } from '@/data/models/exchange/rate-mode';
 
 import { initialConvertState, type ConvertState } from '../model/convert-state';
 import { installHomeTabSwitch, type HomeTab } from '../navigation/home-tab-switch';
-import { btc, eth, rates, xrp } from '../testing/exchange-fixtures';
+import { btc, eth, rates, usdt, xrp } from '../testing/exchange-fixtures';
 import { describeValue, exchangeHarness, type ExchangeHarness } from '../testing/exchange-harness';
 import { FakeExchangeRepository } from '../testing/fake-exchange-repository';
 import { localExchange, orderView, pick, quoteQuery } from '../testing/local-exchange';
@@ -12,14 +13,29 @@ import { calculatorOrderOf, submitCalculatorOrder, type CalculatorScreen } from 
 
 type Changes = Parameters<ConvertState['copyWith']>[0];
 
-const ready = (changes: Changes = {}) =>
-  initialConvertState.copyWith({
-    fromInstrument: btc,
-    toInstrument: eth,
-    rates: rates({ amountToGive: '0.5', amountToGet: '8.25' }),
+const summaryOf = (instrument: InstrumentResponse) => ({
+  currencyTitle: instrument.currencyTitle,
+  networkTitle: instrument.networkTitle,
+  precisionDecimals: instrument.precisionDecimals,
+});
+
+/** A quote of 0.5 for the pair, as the service answers the calculator's request. */
+const quoteFor = (from: InstrumentResponse, to: InstrumentResponse, changes: Record<string, unknown> = {}) =>
+  rates({ instrumentFrom: summaryOf(from), instrumentTo: summaryOf(to), amountToGive: '0.5', amountToGet: '8.25', ...changes });
+
+/** A form ready to submit: 0.5 of the pair quoted, and a destination address. */
+const ready = (changes: Changes = {}) => {
+  const from = changes.fromInstrument ?? btc;
+  const to = changes.toInstrument ?? eth;
+  return initialConvertState.copyWith({
+    fromInstrument: from,
+    toInstrument: to,
+    fromAmount: '0.5',
+    rates: quoteFor(from, to),
     destinationAddress: '  0x52908400098527886E0F7030069857D2E4169EE7 ',
     ...changes,
   });
+};
 
 class FakeCalculator {
   creating: boolean[] = [];
@@ -190,7 +206,7 @@ describe('the values handed to the exchange flow', () => {
     ],
     [
       'no refund memo while the no-refund-memo box is ticked',
-      { rates: rates({ rateMode: 'FIXED' }), refundAddress: 'r', refundMemo: '77', noRefundMemoRequired: true },
+      { rates: quoteFor(btc, eth, { rateMode: 'FIXED' }), refundAddress: 'r', refundMemo: '77', noRefundMemoRequired: true },
       { refundAddress: 'r', refundMemo: null },
     ],
     ['nothing at a fixed rate without a refund address', { rateMode: RateMode.fixed, refundAddress: ' ' }, null],
@@ -206,6 +222,22 @@ describe('the values handed to the exchange flow', () => {
   });
 });
 
+describe('the quote an order is made at', () => {
+  it.each([
+    ['accepts a quote for the amount shown', '0.5', quoteFor(btc, eth), true],
+    ['accepts one that writes the amount with trailing zeros', '0.50000000', quoteFor(btc, eth), true],
+    ['accepts one that rounds the amount to the currency', '0.123456789', quoteFor(btc, eth, { amountToGive: '0.12345679' }), true],
+    ['refuses one for an earlier amount', '0.7', quoteFor(btc, eth), false],
+    ['refuses one a whole last place off', '0.50000001', quoteFor(btc, eth, { amountToGive: '0.50000002' }), false],
+    ['refuses one for an earlier currency received', '0.5', quoteFor(btc, usdt), false],
+    ['refuses one for the same currency on another network', '0.5', quoteFor(btc, eth, { instrumentTo: { currencyTitle: 'ETH', networkTitle: 'BEP20' } }), false],
+    ['refuses one for the pair before a swap', '0.5', quoteFor(eth, btc), false],
+  ] as const)('%s', (_name, fromAmount, quote, accepted) => {
+    const order = calculatorOrderOf(ready({ fromAmount, rates: quote }));
+    expect(order !== null).toBe(accepted);
+  });
+});
+
 describe('a calculator order against the service', () => {
   it('lands on the payment stage of the order the service created', async () => {
     const exchange = await localExchange();
@@ -215,7 +247,13 @@ describe('a calculator order against the service', () => {
       const eth = pick(first, 'ETH', 'ETH');
       const quote = await exchange.facade.apiV1.fetchPairRates(quoteQuery(sol, eth, '3'));
       const calculator = new FakeCalculator(
-        ready({ fromInstrument: sol, toInstrument: eth, rates: quote, destinationAddress: ' 0x52908400098527886E0F7030069857D2E4169EE7 ' }),
+        ready({
+          fromInstrument: sol,
+          toInstrument: eth,
+          fromAmount: '3',
+          rates: quote,
+          destinationAddress: ' 0x52908400098527886E0F7030069857D2E4169EE7 ',
+        }),
       );
       // The check asks the service, as the calculator's own does.
       calculator.accepts = (address) => exchange.notifier.validateAddress(address, 'ETH', 'ETH');

@@ -3,7 +3,10 @@ import { ApiException } from '@/data/models/api-exception';
 import { RateMode } from '@/data/models/exchange/rate-mode';
 import { SocketRatesError } from '@/data/models/socket-rates-error';
 
+import { instrumentsFailed } from './convert-notifier';
 import { BTC, ETH, instrument, startCalculator, USDT } from './testing/calculator-fakes';
+
+type Notifier = Awaited<ReturnType<typeof startCalculator>>['notifier'];
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -59,6 +62,38 @@ describe('initial load', () => {
     expect(notifier.state.error).toBe(String(failure));
     expect(notifier.state.isLoading).toBe(false);
     expect(rates.connects).toBe(0);
+  });
+
+  test('after a failed list an amount edit keeps the failure and waits for nothing', async () => {
+    const { notifier, rates } = await startCalculator(async () => {
+      throw new ApiException({ message: 'Network Error' });
+    });
+    notifier.setFromAmount('0.5');
+    jest.advanceTimersByTime(500);
+    expect(notifier.state).toMatchObject({ fromAmount: '0.5', isLoading: false, error: 'ApiException: Network Error (Status: null, Code: null)' });
+    expect(instrumentsFailed(notifier.state)).toBe(true);
+    expect(rates.sent).toHaveLength(0);
+  });
+
+  test('a retry after a failed list loads it again, picks the pair and asks for its quote', async () => {
+    let fails = true;
+    const { notifier, rates } = await startCalculator(async () => {
+      if (fails) throw new ApiException({ message: 'Network Error' });
+      return [BTC, ETH];
+    });
+    fails = false;
+    const retried = notifier.retryLoad();
+    // A second tap while the first retry runs loads nothing more.
+    const again = notifier.retryLoad();
+    expect(notifier.state).toMatchObject({ error: null, isLoading: true });
+    await Promise.all([retried, again]);
+    expect(notifier.state).toMatchObject({ fromInstrument: BTC, toInstrument: ETH, error: null });
+    expect(instrumentsFailed(notifier.state)).toBe(false);
+    expect(rates.connects).toBe(1);
+    expect(rates.sent).toHaveLength(1);
+
+    await notifier.retryLoad();
+    expect(rates.connects).toBe(1);
   });
 });
 
@@ -119,7 +154,7 @@ describe('amounts', () => {
     rates.fail(new SocketRatesError({ message: 'Minimum amount is 0.002', amount: '0.002', status: 'TOO_SMALL' }));
     notifier.setFromAmount('0.001');
     expect(notifier.state).toMatchObject({ error: null, suggestedAmount: null, errorCode: 'TOO_SMALL' });
-    rates.quote();
+    rates.quote({ amountToGive: '0.001' });
     expect(notifier.state).toMatchObject({ errorCode: null, isLoading: false, toAmount: '1.65' });
   });
 });
@@ -169,6 +204,40 @@ describe('quotes and socket errors', () => {
       expect(state).toMatchObject({ toAmount: '1.65', errorCode: 'TOO_SMALL', suggestedAmount: '0.002' });
       expect(state.rates).not.toBeNull();
     }
+  });
+});
+
+describe('late quotes', () => {
+  const usdtSide = { currencyTitle: 'USDT', networkTitle: 'TRC20' };
+  test.each([
+    ['an amount edit', (n: Notifier) => n.setFromAmount('0.7')],
+    ['a change of the currency received', (n: Notifier) => n.setToInstrument(USDT)],
+    ['a swap', (n: Notifier) => n.swapPair()],
+    ['a receive-side edit', (n: Notifier) => n.setToAmount('33')],
+  ] as const)('after %s, a late quote asked for before it is not applied', async (_case, edit) => {
+    const { notifier, rates } = await startCalculator();
+    const first = rates.quote();
+    edit(notifier);
+    const before = notifier.state;
+    jest.advanceTimersByTime(500);
+    rates.quote();
+    expect(notifier.state).toMatchObject({ isLoading: true, toAmount: before.toAmount, fromAmount: before.fromAmount });
+    expect(notifier.state.rates).toBe(first);
+  });
+
+  test.each([
+    ['the amount typed', (n: Notifier) => n.setFromAmount('0.7'), { amountToGive: '0.70000000' }],
+    ['the new currency received', (n: Notifier) => n.setToInstrument(USDT), { instrumentTo: usdtSide }],
+    ['a receive-side edit', (n: Notifier) => n.setToAmount('10'), { amountToGive: '0.60606061' }],
+    ['more places than the currency has, rounded by the service', (n: Notifier) => n.setFromAmount('0.123456789'), { amountToGive: '0.12345679' }],
+  ] as const)('the quote for %s is applied', async (_case, edit, answer) => {
+    const { notifier, rates } = await startCalculator();
+    rates.quote();
+    edit(notifier);
+    jest.advanceTimersByTime(500);
+    const quote = rates.quote(answer);
+    expect(notifier.state).toMatchObject({ isLoading: false, toAmount: quote.amountToGet });
+    expect(notifier.state.rates).toBe(quote);
   });
 });
 

@@ -16,6 +16,7 @@ import type { RatesService } from '@/features/exchange/rates-socket/socket-rates
 import { estimateAmount } from './amount-estimate';
 import { defaultPair } from './default-pair';
 import { saysPairUnavailable } from './pair-unavailable';
+import { quoteFitsState } from './quote-match';
 
 /** Pause after the last edit of an amount or an address before the service is asked. */
 export const CALCULATOR_DEBOUNCE_MS = 500;
@@ -40,6 +41,16 @@ interface AddressSide {
   readonly address: (state: ConvertState) => string;
   readonly instrument: (state: ConvertState) => InstrumentResponse | null;
   readonly result: (checked: boolean, valid: boolean) => Changes;
+}
+
+/** Both sides are chosen and have a slug, so a quote can be asked for. */
+function hasQuotablePair({ fromInstrument: from, toInstrument: to }: ConvertState): boolean {
+  return Boolean(from?.slug) && Boolean(to?.slug);
+}
+
+/** The instrument list could not be loaded: no pair is chosen and the failure is shown. */
+export function instrumentsFailed(state: ConvertState): boolean {
+  return state.error !== null && state.fromInstrument === null && state.toInstrument === null;
 }
 
 /**
@@ -67,6 +78,7 @@ export class ConvertNotifier {
   };
   private readonly unsubscribe: () => void;
   private disposed = false;
+  private loading = false;
   /** Settles when the initial load has finished, whatever its outcome. */
   readonly loaded: Promise<void>;
 
@@ -97,7 +109,19 @@ export class ConvertNotifier {
 
   // Initial load
 
+  /**
+   * Loads the instruments again after the load failed; nothing while a load is under way or a
+   * pair is already chosen. The calculator lives as long as the app, so without this an app
+   * started offline would keep a dead calculator.
+   */
+  retryLoad(): Promise<void> {
+    if (this.disposed || this.loading || !instrumentsFailed(this.state)) return Promise.resolve();
+    this.publish({ error: null });
+    return this.loadCalculator();
+  }
+
   private async loadCalculator(): Promise<void> {
+    this.loading = true;
     this.publish({ isLoading: true });
     try {
       const repository = await this.deps.repository();
@@ -111,6 +135,8 @@ export class ConvertNotifier {
       this.requestRates();
     } catch (error) {
       this.publish({ error: String(error), isLoading: false });
+    } finally {
+      this.loading = false;
     }
   }
 
@@ -128,11 +154,10 @@ export class ConvertNotifier {
     const state = this.state;
     if (text === (side === 'send' ? state.fromAmount : state.toAmount)) return;
     const estimate = estimateAmount(text, state.rates?.price ?? '', side);
+    // Without a pair no quote is asked for, and the error is the failed load's, which stays shown.
+    const quoting = hasQuotablePair(state);
     this.publish({
-      error: null,
-      isPairUnavailable: false,
-      suggestedAmount: null,
-      isLoading: true,
+      ...(quoting ? { error: null, isPairUnavailable: false, suggestedAmount: null, isLoading: true } : {}),
       ...(side === 'send'
         ? { fromAmount: text, toAmount: estimate ?? state.toAmount }
         : { fromAmount: estimate ?? state.fromAmount, toAmount: text }),
@@ -152,6 +177,11 @@ export class ConvertNotifier {
   }
 
   private onSocketRates(rates: RatesResponse): void {
+    // A late answer to an earlier amount or pair; the answer to the latest request is on its way.
+    if (!quoteFitsState(rates, this.state)) {
+      this.log.debug('Calculator: dropped a quote for another amount or pair');
+      return;
+    }
     this.publish({
       toAmount: rates.amountToGet,
       isLoading: false,

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CompactTextButton } from '@/core/controls/compact-text-button';
 import { SvgIcon, type IconProps } from '@/core/controls/icons/svg-icon';
 import { useTranslate } from '@/core/l10n/use-translate';
 import { withOpacity } from '@/core/theme/color';
@@ -50,10 +51,12 @@ export interface CalculatorErrorBlockProps {
   /** The limit the service named; offered as a chip instead of the raw message. */
   readonly suggestedAmount: string | null;
   readonly onSuggestedAmount: (amount: string) => void;
+  /** Given when the failure can be tried again (the instruments did not load). */
+  readonly onRetry?: () => void;
 }
 
 /** The calculator's error: the amount limit as a chip when the service named one, else its message. */
-export function CalculatorErrorBlock({ error, suggestedAmount, onSuggestedAmount }: CalculatorErrorBlockProps) {
+export function CalculatorErrorBlock({ error, suggestedAmount, onSuggestedAmount, onRetry }: CalculatorErrorBlockProps) {
   const t = useTranslate();
   const { colors, text } = useAppTheme();
   if (suggestedAmount !== null && suggestedAmount !== '') {
@@ -67,10 +70,17 @@ export function CalculatorErrorBlock({ error, suggestedAmount, onSuggestedAmount
       </View>
     );
   }
-  return (
+  const message = (
     <Text accessibilityRole="alert" style={[text.body2, { color: colors.contentAlertText }]}>
       {error}
     </Text>
+  );
+  if (onRetry === undefined) return message;
+  return (
+    <View>
+      {message}
+      <CompactTextButton label="Retry" onPress={onRetry} color={brandColor} padding={{ top: 12, bottom: 12, left: 0, right: 16 }} />
+    </View>
   );
 }
 

@@ -5,6 +5,9 @@ import type { Container } from '@/core/state/container';
 import { convertProvider } from '@/features/exchange/calculator/convert-provider';
 import { exchangeProvider } from '@/features/exchange/flow/exchange-notifier';
 import type { ConvertState } from '@/features/exchange/model/convert-state';
+import { createPlatformSocketConnector } from '@/features/exchange/rates-socket/platform-socket';
+import { FakeWebSocket } from '@/features/exchange/rates-socket/testing/fake-web-socket';
+import { ratesJson } from '@/features/exchange/testing/exchange-fixtures';
 
 import { openConvertPage, type ConvertPageOptions } from './testing/convert-page-harness';
 
@@ -220,5 +223,58 @@ describe('the calculator screen', () => {
     await waitFor(() => expect(calculatorState(container).rates?.amountToGive).toBe(least), waitLong);
     expect(screen.getAllByText(`Min: ${least}`)).toHaveLength(1);
     expect(screen.getByRole('button', { name: texts.exchangeNow })).not.toBeDisabled();
+  });
+
+  it('offers Retry when the currencies cannot be loaded, and shows them once they load', async () => {
+    let offline = true;
+    page = await openConvertPage({
+      faultFor: (method, url) => (offline && method === 'GET' && url.includes('/instruments/public') ? 'status-500' : null),
+    });
+    expect(await screen.findByText(/^ApiException: Internal Server Error/, {}, waitLong)).toBeTruthy();
+    // Typing meanwhile neither hides the failure nor leaves the page waiting for a quote.
+    fireEvent.changeText(screen.getByLabelText(texts.send), '0.5');
+    expect(screen.getByText(/^ApiException: Internal Server Error/)).toBeTruthy();
+    expect(calculatorState(page.container).isLoading).toBe(false);
+
+    offline = false;
+    await press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: `${texts.send}: BTC BTC` }, waitLong)).toBeTruthy();
+    expect(screen.getByRole('button', { name: `${texts.receive}: ETH ETH` })).toBeTruthy();
+    expect(screen.queryByText(/^ApiException: /)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    await waitFor(() => expect(page && calculatorState(page.container).rates?.amountToGive).toBe('0.5'), waitLong);
+  });
+
+  it('does not offer "Exchange now" with a late quote for an earlier amount or pair', async () => {
+    FakeWebSocket.created = [];
+    page = await openConvertPage({ connector: createPlatformSocketConnector(FakeWebSocket) });
+    await waitFor(() => expect(FakeWebSocket.created).toHaveLength(1), waitLong);
+    const socket = FakeWebSocket.created[0];
+    socket.serverOpens();
+    const answer = (amountToGive: string, changes: Record<string, unknown> = {}) =>
+      socket.serverSends(JSON.stringify({ event: 'pairs.rates', data: ratesJson({ amountToGive, ...changes }) }));
+    const exchangeNow = () => screen.getByRole('button', { name: texts.exchangeNow });
+    /** Lets the page draw whatever a reply has changed. */
+    const drawn = () => new Promise((resolve) => setTimeout(resolve, 200));
+
+    await waitFor(() => expect(socket.sent).toHaveLength(1), waitLong);
+    answer('0.1');
+    await waitFor(() => expect(exchangeNow()).not.toBeDisabled(), waitLong);
+
+    fireEvent.changeText(screen.getByLabelText(texts.send), '0.5');
+    await waitFor(() => expect(socket.sent).toHaveLength(2), waitLong);
+    answer('0.1');
+    await drawn();
+    expect(exchangeNow()).toBeDisabled();
+    answer('0.50000000');
+    await waitFor(() => expect(exchangeNow()).not.toBeDisabled(), waitLong);
+
+    await pickCurrency(texts.receive, 'ETH ETH', 'Zcash ZEC');
+    answer('0.5');
+    await drawn();
+    expect(exchangeNow()).toBeDisabled();
+    answer('0.5', { instrumentTo: { currencyTitle: 'ZEC', networkTitle: 'ZEC', precisionDecimals: 8 } });
+    await waitFor(() => expect(exchangeNow()).not.toBeDisabled(), waitLong);
+    expect(calculatorState(page.container).rates?.instrumentTo.currencyTitle).toBe('ZEC');
   });
 });

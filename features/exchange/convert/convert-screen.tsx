@@ -14,6 +14,7 @@ import { useScaledSize } from '@/core/theme/scaled-size';
 import { useSnackBar } from '@/core/overlay/snack-bar';
 import { useAppTheme } from '@/core/theme/theme-context';
 
+import { instrumentsFailed } from '../calculator/convert-notifier';
 import { useConvert } from '../calculator/use-convert';
 import { submitCalculatorOrder } from '../calculator-order/submit-calculator-order';
 import { exchangeProvider } from '../flow/exchange-notifier';
@@ -125,7 +126,7 @@ export function ConvertScreen() {
       <DismissKeyboardArea style={styles.page}>
         <ScrollView
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.body, { paddingBottom: 20 + insets.bottom }]}
+          contentContainerStyle={styles.body}
         >
           <View style={{ height: scaled(5) }} />
           {state.isPairUnavailable ? (
@@ -185,6 +186,7 @@ export function ConvertScreen() {
                 error={state.error}
                 suggestedAmount={state.suggestedAmount}
                 onSuggestedAmount={(amount) => calculator.setFromAmount(amount)}
+                onRetry={instrumentsFailed(state) ? () => void calculator.retryLoad() : undefined}
               />
             </View>
           ) : null}
@@ -240,7 +242,7 @@ function HelpLinks() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   appBar: { height: 56, paddingHorizontal: 16, justifyContent: 'center' },
-  body: { paddingTop: 20, paddingHorizontal: 16 },
+  body: { paddingTop: 20, paddingBottom: 20, paddingHorizontal: 16 },
   rateLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   rateText: { flexShrink: 1 },
   swap: { position: 'absolute', right: 16 },

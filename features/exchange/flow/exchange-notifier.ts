@@ -69,6 +69,23 @@ interface StepContext {
 
 type Step<M extends ExchangeStageModel> = (context: StepContext) => Promise<M>;
 
+/** The flow's steps, by the name a failure of each is published under. */
+export type ExchangeStepName =
+  | 'reloadExchangeState'
+  | 'goToWalletAddressStage'
+  | 'createOrder'
+  | 'createOrderFromCalculator'
+  | 'loadFourthStage'
+  | 'loadCompleteStage';
+
+// Kept beside each published error, so every reader of that value sees the step that failed.
+const failedSteps = new WeakMap<AsyncValue<ExchangeState>, ExchangeStepName>();
+
+/** The step whose failure the value publishes; null for data, loading or an error not from a step. */
+export function failedStepOf(value: AsyncValue<ExchangeState>): ExchangeStepName | null {
+  return failedSteps.get(value) ?? null;
+}
+
 /** Values handed over by the calculator for an order it asks the flow to create. */
 export interface CalculatorOrder {
   readonly destinationAddress: string;
@@ -470,7 +487,7 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
    * result. Returns whether the step's stage was published; never throws.
    */
   private async runExchangeStep<M extends ExchangeStageModel>(
-    name: string,
+    name: ExchangeStepName,
     step: Step<M>,
     toState: (model: M) => ExchangeState,
     gate?: () => boolean,
@@ -503,7 +520,9 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
       }
       logger.error(`${name} failed: `, error);
       this.failedStep = async () => void (await run());
-      this.state = AsyncValue.error(error, this.currentStage);
+      const failed = AsyncValue.error(error, this.currentStage);
+      failedSteps.set(failed, name);
+      this.state = failed;
       return false;
     }
   }

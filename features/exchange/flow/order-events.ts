@@ -1,3 +1,4 @@
+import { parseIsoInstant } from '@/core/format/iso-date-time';
 import type { CreateOrderResponse } from '@/data/models/order/order-status';
 import type { OrderEvent } from '@/data/models/order/order-parts';
 
@@ -19,15 +20,8 @@ export const PAYMENT_STAGE_EVENTS: ReadonlySet<string> = new Set([
 
 export const NO_RECENT_EVENT = 'getOrderStatus: No recent orderEvent';
 
-// ISO-8601 date-time as the service writes it; anything else counts as no time at all.
-const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}([.,]\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)?)?$/i;
-
-function eventTime(event: OrderEvent): number | null {
-  const text = event.createdAt.trim();
-  if (!ISO_DATE_TIME.test(text)) return null;
-  const time = Date.parse(text.replace(',', '.'));
-  return Number.isNaN(time) ? null : time;
-}
+// Each event's time as an instant; an event whose time is not ISO-8601 has none.
+const eventTime = (event: OrderEvent): number | null => parseIsoInstant(event.createdAt);
 
 /**
  * The newest event of a status. Events without a readable time sort after every timed one; ties

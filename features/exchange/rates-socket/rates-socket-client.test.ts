@@ -72,6 +72,34 @@ describe('RatesSocketClient with a scripted socket', () => {
     expect(reconnectLines().at(-1)).toBe('[SOCKET] Reconnecting in 3s (Attempt 1/40)');
   });
 
+  test('after giving up, the next request connects again and is sent once the socket opens', () => {
+    const client = fakeClient();
+    client.connectRatesSocket();
+    for (let attempt = 0; attempt <= 40; attempt += 1) {
+      FakeWebSocket.created.at(-1)!.fails('offline');
+      jest.advanceTimersByTime(3000);
+    }
+    expect(FakeWebSocket.created).toHaveLength(41);
+    expect(client.isReconnectPending).toBe(false);
+    expect(client.hasChannel).toBe(false);
+
+    client.sendRatesRequest(request('1'));
+    client.sendRatesRequest(request('2'));
+    expect(FakeWebSocket.created).toHaveLength(42);
+    const socket = FakeWebSocket.created[41];
+    socket.serverOpens();
+    expect(amountsSent(socket)).toEqual(['2']);
+    expect(client.attempts).toBe(0);
+  });
+
+  test('a request after a stop does not connect', () => {
+    const client = fakeClient();
+    client.connectRatesSocket();
+    client.stopRatesSocket();
+    client.sendRatesRequest(request('1'));
+    expect(FakeWebSocket.created).toHaveLength(1);
+  });
+
   test('stopping while a reconnect is pending cancels it for good', () => {
     const client = fakeClient();
     client.connectRatesSocket();

@@ -32,7 +32,8 @@ export interface RatesSocketClientOptions {
 /**
  * Owns the rates connection: opens it, passes every decoded message on, and reconnects 3 s after
  * a failure, at most 40 times in a row. An attempt counts as successful only once the socket has
- * opened, so a server that refuses every handshake is given up on after 40 retries.
+ * opened, so a server that refuses every handshake is given up on after 40 retries; the next
+ * rates request then starts a new round of attempts.
  *
  * The latest rates request is kept: it is sent when given while the socket is open, and (again)
  * each time a socket opens, so a request made while connecting is not lost and a reconnected
@@ -77,6 +78,10 @@ export class RatesSocketClient {
 
   get isReconnectPending(): boolean {
     return this.reconnectTimer !== null;
+  }
+
+  private get hasGivenUp(): boolean {
+    return !this.channel && this.reconnectTimer === null && this.attemptCount >= MAX_RECONNECT_ATTEMPTS;
   }
 
   /** Every decoded incoming message, in arrival order; a message that arrives with no listener is lost. */
@@ -132,14 +137,23 @@ export class RatesSocketClient {
     if (this.connected) this.flushLatest();
   }
 
-  /** Sends the request now when the socket is open; otherwise it goes out as soon as one opens. */
+  /**
+   * Sends the request now when the socket is open; otherwise it goes out as soon as one opens.
+   * After the reconnects have given up, a new request connects again, so live rates come back
+   * once the network does without a restart.
+   */
   sendRatesRequest(request: RatesRequest): void {
     this.latestRequest = request;
-    if (!this.connected || !this.channel) {
-      this.log.warn('Not connected: the rates request waits for the socket to open');
+    if (this.connected && this.channel) {
+      this.transmit(this.channel, request);
       return;
     }
-    this.transmit(this.channel, request);
+    this.log.warn('Not connected: the rates request waits for the socket to open');
+    if (this.hasGivenUp) {
+      // The user is asking again: a fresh round of attempts, not one try that gives up at once.
+      this.attemptCount = 0;
+      this.connectRatesSocket();
+    }
   }
 
   /** Closes the socket for good; nothing reconnects and a waiting request is forgotten. */

@@ -6,11 +6,19 @@ import { createTestContainer, settleTranslations } from '@/test/test-container';
 
 import { QrScanScreen } from './qr-scan-screen';
 
+interface MockPermission {
+  readonly granted: boolean;
+  readonly canAskAgain: boolean;
+}
+
 const mockCamera: {
   onScan?: (result: BarcodeScanningResult) => void;
-  permission: { granted: boolean; canAskAgain: boolean } | null;
+  permission: MockPermission | null;
+  /** Times the screen asked for the camera; each answer repeats `permission` as a new value, as the platform does. */
+  requests: number;
 } = {
   permission: { granted: true, canAskAgain: true },
+  requests: 0,
 };
 
 jest.mock('expo-camera', () => {
@@ -20,7 +28,17 @@ jest.mock('expo-camera', () => {
       mockCamera.onScan = props.onBarcodeScanned;
       return <View testID="qr-camera" />;
     },
-    useCameraPermissions: () => [mockCamera.permission, jest.fn()],
+    useCameraPermissions: () => {
+      const { useCallback, useState } = jest.requireActual<typeof import('react')>('react');
+      const [permission, setPermission] = useState(mockCamera.permission);
+      const request = useCallback(async () => {
+        mockCamera.requests += 1;
+        const answer = mockCamera.permission === null ? null : { ...mockCamera.permission };
+        setPermission(answer);
+        return answer;
+      }, []);
+      return [permission, request];
+    },
   };
 });
 
@@ -45,6 +63,7 @@ async function openScanner() {
 describe('the QR scanner', () => {
   beforeEach(() => {
     mockCamera.permission = { granted: true, canAskAgain: true };
+    mockCamera.requests = 0;
   });
 
   it('returns the first usable detection once, ignoring empty ones and later ones', async () => {
@@ -67,10 +86,16 @@ describe('the QR scanner', () => {
     expect(onScanned).toHaveBeenCalledWith('0xabc');
   });
 
-  it('says so when the camera may not be used', async () => {
-    mockCamera.permission = { granted: false, canAskAgain: false };
+  it.each([
+    ['refused for good', { granted: false, canAskAgain: false }, 0],
+    // A browser always says it may ask again: one question per visit, then the refusal is shown.
+    ['refused when asked', { granted: false, canAskAgain: true }, 1],
+  ])('says so when the camera may not be used (%s), asking at most once', async (_case, permission, requests) => {
+    mockCamera.permission = permission;
     await openScanner();
+    expect(await screen.findByRole('alert')).toHaveTextContent(/camera is not available/);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(mockCamera.requests).toBe(requests);
     expect(screen.queryByTestId('qr-camera')).toBeNull();
-    expect(screen.getByRole('alert')).toHaveTextContent(/camera is not available/);
   });
 });

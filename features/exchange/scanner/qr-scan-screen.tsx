@@ -1,4 +1,4 @@
-import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
+import { CameraView, useCameraPermissions, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +11,23 @@ import { prepareBarcodeDecoder } from './barcode-decoder';
 import { scannedText } from './scan-result';
 
 const log = logger.tagged('QrScan');
+
+/** Every code the camera can read: a wallet address may come as a QR code or as another barcode. */
+const BARCODE_TYPES: BarcodeType[] = [
+  'qr',
+  'datamatrix',
+  'aztec',
+  'pdf417',
+  'code128',
+  'code39',
+  'code93',
+  'codabar',
+  'ean13',
+  'ean8',
+  'itf14',
+  'upc_a',
+  'upc_e',
+];
 
 export interface QrScanScreenProps {
   /** Closes the screen with the scanned text. */
@@ -28,9 +45,22 @@ export function QrScanScreen({ onScanned }: QrScanScreenProps) {
   const decoder = useDecoderState();
   const cameraFailed = mountFailed || decoder === 'failed';
 
+  // Asked once per visit: each answer is a new permission value, and a browser says it can always
+  // ask again, so asking on every refused value would prompt without end.
+  const asked = useRef(false);
+  const [answered, setAnswered] = useState(false);
   useEffect(() => {
-    if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
+    if (asked.current || !permission || permission.granted || !permission.canAskAgain) return;
+    asked.current = true;
+    requestPermission().then(
+      () => setAnswered(true),
+      (error: unknown) => {
+        log.warn('Camera permission request failed: ', error);
+        setAnswered(true);
+      },
+    );
   }, [permission, requestPermission]);
+  const asking = permission === null || (!permission.granted && permission.canAskAgain && !answered);
 
   const onBarcodeDetected = useCallback(
     (result: BarcodeScanningResult) => {
@@ -55,14 +85,14 @@ export function QrScanScreen({ onScanned }: QrScanScreenProps) {
           <CameraView
             style={StyleSheet.absoluteFill}
             facing="back"
-            barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
+            barcodeScannerSettings={{ barcodeTypes: BARCODE_TYPES }}
             onBarcodeScanned={onBarcodeDetected}
             onMountError={() => setCameraFailed(true)}
             testID="qr-camera"
           />
         ) : (
           <CameraUnavailable
-            waiting={!cameraFailed && (permission === null || permission.canAskAgain || (permission.granted && decoder === 'preparing'))}
+            waiting={!cameraFailed && (asking || (permission.granted && decoder === 'preparing'))}
           />
         )}
         <View style={styles.band}>

@@ -27,12 +27,17 @@ const texts = {
   retry: 'Retry',
   toCalculator: 'Back to the calculator',
   back: 'Back',
+  address: 'Recipient wallet address',
 };
 
 /** A quote for the pair and amount asked, with the given changes. */
 function quoteFor(query: RatesQuery | undefined, changes: Record<string, unknown> = {}): RatesResponse {
   if (query === undefined) return rates(changes);
-  const side = (currencyTitle: string, networkTitle: string) => ({ currencyTitle, networkTitle, precisionDecimals: 8 });
+  const side = (currencyTitle: string | null, networkTitle: string | null) => ({
+    currencyTitle: currencyTitle ?? '',
+    networkTitle: networkTitle ?? '',
+    precisionDecimals: 8,
+  });
   return rates({
     instrumentFrom: side(query.instrumentFromCurrencyTitle, query.instrumentFromNetworkTitle),
     instrumentTo: side(query.instrumentToCurrencyTitle, query.instrumentToNetworkTitle),
@@ -321,6 +326,44 @@ describe('a failed step', () => {
     });
     await act(async () => move.resolve(rates()));
     expect(await screen.findByRole('header', { name: texts.walletTitle })).toBeTruthy();
+  });
+
+  it('shows the error view when the reload after leaving the wallet address fails, and its retry loads the first stage', async () => {
+    const { repository, tabs } = await openPage();
+    await press(screen.getByRole('button', { name: texts.exchangeNow }));
+    await screen.findByRole('header', { name: texts.walletTitle });
+    const answering = repository.onRates;
+    repository.onRates = async () => {
+      throw new ApiException({ message: 'Connection timed out' });
+    };
+    await press(screen.getByRole('button', { name: texts.back }));
+    expect(tabs).toEqual(['convert']);
+    expect(await screen.findByText(texts.oops)).toBeTruthy();
+    expect(screen.queryByLabelText(texts.address)).toBeNull();
+
+    repository.onRates = answering;
+    await press(screen.getByRole('button', { name: texts.retry }));
+    expect(await screen.findByRole('header', { name: texts.firstTitle })).toBeTruthy();
+    expect(amountIn(texts.send)).toBe('0.0011');
+  });
+
+  it('tells a refused order on the wallet address with the address kept, and a failed leave after it on the error view', async () => {
+    const { repository } = await openPage();
+    await press(screen.getByRole('button', { name: texts.exchangeNow }));
+    await screen.findByRole('header', { name: texts.walletTitle });
+    repository.onCreate = () => Promise.reject(new ApiException({ message: 'The rate has changed, please try again' }));
+    fireEvent.changeText(field(texts.address), '0x52908400098527886E0F7030069857D2E4169EE7');
+    await press(screen.getByRole('button', { name: texts.exchangeNow }));
+    expect(await screen.findByText('The rate has changed, please try again')).toBeTruthy();
+    expect(screen.queryByText(texts.oops)).toBeNull();
+    expect(amountIn(texts.address)).toBe('0x52908400098527886E0F7030069857D2E4169EE7');
+
+    repository.onRates = async () => {
+      throw new ApiException({ message: 'Connection timed out' });
+    };
+    await press(screen.getByRole('button', { name: texts.back }));
+    expect(await screen.findByText(texts.oops)).toBeTruthy();
+    expect(screen.getByRole('button', { name: texts.retry })).toBeTruthy();
   });
 
   it('leaves for the calculator from the error view, with a fresh first stage', async () => {

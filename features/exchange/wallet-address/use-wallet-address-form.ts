@@ -10,7 +10,7 @@ import { buildCreateOrderRequest } from '../flow/order-request';
 import { scanAddress } from '../form/address/scan-address';
 import type { ExchangeStageModelSecond } from '../model/exchange-stage-model';
 import { LatestAddressCheck, type AddressCheckResult } from './latest-address-check';
-import { orderFailureText } from './wallet-order-failure';
+import { isWalletOrderFailure, orderFailureText } from './wallet-order-failure';
 
 const log = logger.tagged('WalletAddress');
 
@@ -141,7 +141,9 @@ export function useWalletAddressForm(model: ExchangeStageModelSecond): WalletAdd
       });
       await notifier.createOrder(request);
       const published = notifier.state;
-      if (mounted.current && published.status === 'error') setOrderError(orderFailureText(published.error, t));
+      if (mounted.current && published.status === 'error' && isWalletOrderFailure(published)) {
+        setOrderError(orderFailureText(published.error, t));
+      }
     } catch (error) {
       log.error('The order could not be created: ', error);
       if (mounted.current) setOrderError(orderFailureText(error, t));

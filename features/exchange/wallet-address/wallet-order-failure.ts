@@ -2,14 +2,18 @@ import type { Translate } from '@/core/l10n/use-translate';
 import type { AsyncValue } from '@/core/state/async-value';
 import { ApiException } from '@/data/models/api-exception';
 
+import { failedStepOf } from '../flow/exchange-notifier';
 import type { ExchangeState } from '../model/exchange-state';
 
 /**
- * A failed order creation: the flow publishes the error with the wallet-address stage kept. The
- * stage page keeps showing that stage, whose step shows the failure and keeps what the user typed.
+ * A failed order creation on the wallet-address stage. The stage page keeps showing that stage,
+ * whose step shows the failure and keeps what the user typed. Any other step failing there (a
+ * reload after the user left, say) is not the order's and gets the error view with its retry.
  */
 export function isWalletOrderFailure(value: AsyncValue<ExchangeState>): boolean {
-  return value.status === 'error' && value.previous?.variant === 'secondStageLoaded';
+  return (
+    value.status === 'error' && value.previous?.variant === 'secondStageLoaded' && failedStepOf(value) === 'createOrder'
+  );
 }
 
 /** The service's own message for a refused order, else the general one. */

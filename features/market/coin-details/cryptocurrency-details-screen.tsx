@@ -44,7 +44,7 @@ export function CryptocurrencyDetailsScreen({ coin, onBack }: CryptocurrencyDeta
         </View>
         <View style={styles.back} />
       </View>
-      <ScrollView contentContainerStyle={{ padding: margin, paddingBottom: margin + insets.bottom }}>
+      <ScrollView contentContainerStyle={{ padding: margin }}>
         <Text style={[styles.price, { fontSize: scaled(35), lineHeight: scaled(42) }]}>{`${formatCoinPrice(coin.stat.price)} $`}</Text>
         <View style={{ height: scaled(10) }} />
         <DetailsChangeBadge change={coin.stat.percentChange24h} />

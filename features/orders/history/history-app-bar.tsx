@@ -2,18 +2,16 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslate } from '@/core/l10n/use-translate';
 import { useAppTheme } from '@/core/theme/theme-context';
 
 /** The history pages' top bar: the title, and an action at its right end. */
 export function HistoryAppBar({ action }: { readonly action?: ReactNode }) {
-  const t = useTranslate();
   const { text, colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: colors.background }]}>
       <Text accessibilityRole="header" style={[text.header3, styles.title, { color: colors.contentTextMain }]} numberOfLines={1}>
-        {t('History')}
+        History
       </Text>
       {action}
     </View>

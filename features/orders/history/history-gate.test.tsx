@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { GatedStore } from '@/core/theme/testing/settings-harness';
 import { asyncAuthProvider } from '@/features/account/auth/providers';
 
-import { demoSessionStorage, findCards, openHistory, SERVICE_WAIT, settledAuth } from './testing/history-app';
+import { demoSessionStorage, findCards, openHistory, SERVICE_WAIT, settledAuth, speakRussian } from './testing/history-app';
 
 jest.setTimeout(30_000);
 
@@ -22,6 +22,16 @@ describe('the history page of a signed-out user', () => {
     expect(await screen.findByText('Sign-in sheet')).toBeOnTheScreen();
     // The tab switch came first, so the sheet lies over the profile page (hidden from touch under it).
     expect(screen.getByText('Profile page', { includeHiddenElements: true })).toBeOnTheScreen();
+  });
+
+  it('keeps its fixed English texts while the app is in Russian', async () => {
+    const { container } = await openHistory();
+    expect(await screen.findByText(invitation)).toBeOnTheScreen();
+    await speakRussian(container);
+
+    expect(screen.getByText(invitation)).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'History' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Log In' })).toBeOnTheScreen();
   });
 
   it('still opens the sign-in sheet when no home shell is mounted', async () => {

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DateText } from '@/core/controls/date-text';
-import { useTranslate } from '@/core/l10n/use-translate';
 import { withAlpha } from '@/core/theme/color';
 import { negativeColor } from '@/core/theme/palettes';
 import { useAppTheme } from '@/core/theme/theme-context';
@@ -23,7 +22,6 @@ function amountText(amount: string | null | undefined, instrument: InstrumentRes
 
 /** One past order: what was sent, its rate mode, what is received and when it was made. */
 export function HistoryItemCard({ item, fromInstrument, toInstrument }: HistoryItemCardProps) {
-  const t = useTranslate();
   const { text, colors } = useAppTheme();
   const lineText = [text.bodyBold1, styles.grow, { color: colors.contentTextMain }];
   const rateMode = item.rateMode ?? undefined;
@@ -36,7 +34,7 @@ export function HistoryItemCard({ item, fromInstrument, toInstrument }: HistoryI
         <Text style={lineText}>{amountText(item.claimedDepositAmount, fromInstrument)}</Text>
         {rateMode !== undefined ? <RateModeBadge rateMode={rateMode} /> : null}
       </View>
-      <Text style={[text.caption, styles.to, { color: colors.contentTextSecondary }]}>{t('To')}</Text>
+      <Text style={[text.caption, styles.to, { color: colors.contentTextSecondary }]}>To</Text>
       <View style={styles.line}>
         <InstrumentLogo instrument={toInstrument} />
         <Text style={lineText}>{amountText(item.amountToGet, toInstrument)}</Text>

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { switchHomeTab } from '@/app/shell/home-shell-key';
 import { NavPages } from '@/app/shell/nav-pages';
 import { FilledBlockButton } from '@/core/controls/filled-block-button';
-import { useTranslate } from '@/core/l10n/use-translate';
 import { pushNamed } from '@/core/routing/navigation';
 import { useAppTheme } from '@/core/theme/theme-context';
 
@@ -18,14 +17,13 @@ export function openSignInFromHistory(): void {
 
 /** What a signed-out user sees instead of the history: an invitation to sign in. */
 export function HistoryLoginPrompt() {
-  const t = useTranslate();
   const { text, colors } = useAppTheme();
   return (
     <View style={[styles.page, { backgroundColor: colors.backgroundMuted }]}>
       <HistoryAppBar />
       <View style={styles.body}>
-        <Text style={[text.body1, styles.centred, { color: colors.contentTextMain }]}>{t('Please log in to view your history')}</Text>
-        <FilledBlockButton label={t('Log In')} onPress={openSignInFromHistory} margin={{ top: 16, left: 16, right: 16 }} />
+        <Text style={[text.body1, styles.centred, { color: colors.contentTextMain }]}>Please log in to view your history</Text>
+        <FilledBlockButton label="Log In" onPress={openSignInFromHistory} margin={{ top: 16, left: 16, right: 16 }} />
       </View>
     </View>
   );

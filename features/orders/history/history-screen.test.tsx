@@ -6,7 +6,7 @@ import { fetchOrderHistory } from '@/features/orders/history';
 import { injectFault } from '@/test/local-service';
 
 import { historyFailureText } from './history-screen';
-import { demoSessionStorage, findCards, openHistory, SERVICE_WAIT, type ReplyRewrites } from './testing/history-app';
+import { demoSessionStorage, findCards, openHistory, SERVICE_WAIT, speakRussian, type ReplyRewrites } from './testing/history-app';
 
 jest.setTimeout(30_000);
 
@@ -80,6 +80,18 @@ describe('the history of a signed-in user', () => {
     await openHistory({ storage: session, rewrites });
     expect(await screen.findByText(notice, {}, SERVICE_WAIT)).toBeOnTheScreen();
     expect(screen.queryByTestId('history-item')).toBeNull();
+  });
+
+  it.each([
+    ['a card', historyOf(order({})), 'To'],
+    ['an empty history', historyOf(), 'No history available'],
+    ['an empty instrument list', { ...historyOf(order({})), [INSTRUMENTS]: () => [] }, 'No instruments available'],
+  ])('keeps the fixed English texts of %s while the app is in Russian', async (_, rewrites, fixed) => {
+    const { container } = await openHistory({ storage: session, rewrites });
+    expect(await screen.findByText(fixed, {}, SERVICE_WAIT)).toBeOnTheScreen();
+    await speakRussian(container);
+    expect(screen.getByText(fixed)).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'History' })).toBeOnTheScreen();
   });
 
   it.each([

@@ -2,7 +2,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FilledBlockButton } from '@/core/controls/filled-block-button';
 import { LoadingIndicator } from '@/core/controls/loading-indicator';
-import { useTranslate } from '@/core/l10n/use-translate';
 import { goNamed } from '@/core/routing/navigation';
 import { brandColor, white } from '@/core/theme/palettes';
 import { useAppTheme } from '@/core/theme/theme-context';
@@ -48,14 +47,13 @@ function NewExchangeButton() {
 }
 
 function HistoryBody({ load: { history, instruments, retry } }: { readonly load: OrderHistoryLoad }) {
-  const t = useTranslate();
   if (history.kind === 'loading') return <Progress />;
   if (history.kind === 'failed') return <Failure text={historyFailureText(history.error)} onRetry={retry} />;
-  if (history.kind === 'idle' || history.value.length === 0) return <Notice text={t('No history available')} />;
+  if (history.kind === 'idle' || history.value.length === 0) return <Notice text="No history available" />;
 
   if (instruments.kind === 'loading') return <Progress />;
   if (instruments.kind === 'failed') return <Failure text={`Error: ${String(instruments.error)}`} onRetry={retry} />;
-  if (instruments.kind === 'idle' || instruments.value.length === 0) return <Notice text={t('No instruments available')} />;
+  if (instruments.kind === 'idle' || instruments.value.length === 0) return <Notice text="No instruments available" />;
 
   const entries = historyEntries(history.value, instruments.value);
   return (

@@ -15,6 +15,7 @@ import { createPlatformSocketConnector } from '@/features/exchange/rates-socket/
 import { ratesSocketClientProvider } from '@/features/exchange/rates-socket/providers';
 import { RatesSocketClient } from '@/features/exchange/rates-socket/rates-socket-client';
 import { ratesSocketAddress } from '@/features/exchange/rates-socket/socket-address';
+import type { SocketConnector } from '@/features/exchange/rates-socket/socket-channel';
 import { localServiceOverrides, localServiceUrl, nodeHttpAdapter } from '@/test/local-service';
 import { renderRoutes } from '@/test/render-routes';
 import { createTestContainer, settleTranslations } from '@/test/test-container';
@@ -22,6 +23,8 @@ import { createTestContainer, settleTranslations } from '@/test/test-container';
 export interface ConvertPageOptions {
   /** A fault of the local service ("status-500", …) for the requests it picks, sent in a header. */
   readonly faultFor?: (method: string, url: string) => string | null;
+  /** The rates socket; the service's own unless given (e.g. one the test answers itself). */
+  readonly connector?: SocketConnector;
 }
 
 /**
@@ -29,7 +32,7 @@ export interface ConvertPageOptions {
  * currency sheet above; its quotes, address checks and orders come from the local service.
  * Timers run for real, since the page waits on the service's socket.
  */
-export async function openConvertPage({ faultFor }: ConvertPageOptions = {}) {
+export async function openConvertPage({ faultFor, connector }: ConvertPageOptions = {}) {
   const sent: string[] = [];
   const adapter: AxiosAdapter = (config) => {
     sent.push(`${config.method?.toUpperCase() ?? 'GET'} ${config.url ?? ''}`);
@@ -39,7 +42,7 @@ export async function openConvertPage({ faultFor }: ConvertPageOptions = {}) {
   };
   const socket = new RatesSocketClient({
     address: ratesSocketAddress(`${localServiceUrl()}/api/v1`),
-    connector: createPlatformSocketConnector(WebSocket),
+    connector: connector ?? createPlatformSocketConnector(WebSocket),
   });
   const { container, analytics } = createTestContainer({
     overrides: [ratesSocketClientProvider.override(socket), ...localServiceOverrides({ logRequests: false, adapter })],

@@ -1,11 +1,13 @@
 import type { AxiosAdapter } from 'axios';
 import { Text } from 'react-native';
-import { screen } from 'expo-router/testing-library';
+import { act, screen } from 'expo-router/testing-library';
 
 import HistoryBranch from '@/app/routes/(shell)/(history)/_layout';
 import HistoryRoute from '@/app/routes/(shell)/(history)/history/index';
 import ShellLayout from '@/app/routes/(shell)/_layout';
 import { BranchStack } from '@/app/shell/branch-stack';
+import { AppLocale } from '@/core/l10n/locale';
+import { localeProvider } from '@/core/l10n/locale-provider';
 import type { Container } from '@/core/state/container';
 import { MemoryKeyValueStore, type KeyValueStore } from '@/core/storage/key-value-store';
 import { whenReady } from '@/data/api/async-provider';
@@ -99,4 +101,11 @@ export async function openHistory(options: HistoryAppOptions = {}): Promise<Hist
 /** Waits until the first order card is drawn. */
 export async function findCards() {
   return screen.findAllByTestId('history-item', {}, SERVICE_WAIT);
+}
+
+/** Turns the app Russian, as the language choice does. */
+export async function speakRussian(container: Container): Promise<void> {
+  await act(async () => {
+    container.set(localeProvider, AppLocale.of('ru'));
+  });
 }

@@ -1,0 +1,42 @@
+import { useEffect, useRef } from 'react';
+import type { BottomTabBarProps } from 'expo-router/build/react-navigation/bottom-tabs';
+
+import { onPagePush, type PagePush } from '@/core/routing/page-pushes';
+import { ROUTE_REQUEST_PARAM } from '@/core/routing/pending-routes';
+
+import { branchOfRouteName, branchRouteName, type NavPages } from './nav-pages';
+
+type TabState = BottomTabBarProps['state'];
+type TabNavigation = BottomTabBarProps['navigation'];
+
+/**
+ * A page pushed while another tab shows stands alone on its branch's stack once it is in. Going back
+ * from it then returns to the tab it was opened from (the tabs go back through their visit history
+ * once a stack has nothing to pop), and no page closed that way is left under the next one pushed
+ * there, to come back on its back.
+ */
+export function useLonePushedPages(state: TabState, navigation: TabNavigation): void {
+  const awaited = useRef<PagePush | undefined>(undefined);
+
+  useEffect(
+    () =>
+      onPagePush((push) => {
+        const tabs = navigation.getState();
+        const shown = branchOfRouteName(tabs.routes[tabs.index]?.name ?? '');
+        awaited.current = shown === push.branch ? undefined : push;
+      }),
+    [navigation],
+  );
+
+  useEffect(() => {
+    const push = awaited.current;
+    if (push === undefined) return;
+    const stack = state.routes.find((route) => route.name === branchRouteName[push.branch as NavPages])?.state;
+    const top = stack?.routes[stack.index ?? stack.routes.length - 1];
+    if (stack === undefined || top?.params === undefined) return;
+    if (Reflect.get(top.params, ROUTE_REQUEST_PARAM) !== push.requestId) return;
+    awaited.current = undefined;
+    if (stack.routes.length === 1 || stack.key === undefined || stack.stale !== false) return;
+    navigation.dispatch({ type: 'RESET', payload: { ...stack, index: 0, routes: [top] }, target: stack.key });
+  }, [state, navigation]);
+}
