@@ -11,6 +11,7 @@ import { AppThemeProvider, buildNavigationTheme, useAppTheme } from '@/core/them
 
 import { appReadyProvider } from './app-ready';
 import { GestureRoot } from './gesture-root';
+import { PageFrame } from './page-frame';
 import { RootStack } from './root-stack';
 
 // Read without suspending: React holds a revealed Suspense boundary back for a while, and the
@@ -27,13 +28,15 @@ export function AppRoot() {
       <SafeAreaProvider>
         <AppThemeProvider>
           <Themed>
-            <Suspense fallback={null}>
-              <WhenReady>
-                <GlobalLoadingHost>
-                  <RootStack />
-                </GlobalLoadingHost>
-              </WhenReady>
-            </Suspense>
+            <PageFrame>
+              <Suspense fallback={null}>
+                <WhenReady>
+                  <GlobalLoadingHost>
+                    <RootStack />
+                  </GlobalLoadingHost>
+                </WhenReady>
+              </Suspense>
+            </PageFrame>
           </Themed>
         </AppThemeProvider>
       </SafeAreaProvider>

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { harnessForFile } from './harness';
+import { harnessForFile, WAIT } from './harness';
 
 const harness = harnessForFile();
 
@@ -15,4 +15,19 @@ test('the web app starts on its menu page against the local service', async () =
   const health = await page.evaluate(async (url) => (await fetch(`${url}/health`)).json(), harness.service.url);
   assert.deepEqual(health, { status: 'ok' });
   assert.deepEqual(errors, []);
+});
+
+test('in a window wider than a phone the app keeps a phone-sized page, centred, with phone-sized tabs', async () => {
+  const page = await harness.newPage();
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.goto(`${harness.appUrl}/cryptocurrency`);
+  const tabs = page.getByRole('tablist');
+  await tabs.waitFor(WAIT);
+  const bar = await tabs.boundingBox();
+  assert.ok(bar, 'the tab bar has a box');
+  // 480 wide at most, in the middle; its height is the design's 70 scaled to that width.
+  assert.equal(Math.round(bar.width), 480);
+  assert.equal(Math.round(bar.x), (1280 - 480) / 2);
+  assert.equal(Math.round(bar.height), Math.round((70 * 480) / 375));
+  await harness.screenshot(page, 'app-start-wide-window');
 });
