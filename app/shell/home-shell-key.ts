@@ -6,18 +6,21 @@ export interface HomeShellState {
   switchHomeTab(tab: NavPages): void;
 }
 
-let mounted: HomeShellState | null = null;
+// Every mounted shell, the newest last: should a second shell ever be pushed over the first, the
+// first takes over again when the second goes.
+const mounted: HomeShellState[] = [];
 
 /** The mounted home shell, for code outside its view tree (notifiers, sheets, other tabs). */
 export const homeShellKey = {
   get currentState(): HomeShellState | null {
-    return mounted;
+    return mounted.at(-1) ?? null;
   },
   /** Called by the shell when it mounts; returns the call that unregisters it. */
   attach(state: HomeShellState): () => void {
-    mounted = state;
+    mounted.push(state);
     return () => {
-      if (mounted === state) mounted = null;
+      const index = mounted.lastIndexOf(state);
+      if (index >= 0) mounted.splice(index, 1);
     };
   },
 };
