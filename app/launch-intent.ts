@@ -15,5 +15,8 @@ export const redirectSystemPath: NonNullable<NativeIntent['redirectSystemPath']>
   const queryStart = location.indexOf('?');
   const pathname = queryStart < 0 ? location : location.slice(0, queryStart);
   const launchPath = launchPathFor(pathname);
-  return launchPath === pathname ? path : launchPath + location.slice(pathname.length);
+  if (launchPath === pathname) return path;
+  // The query as the link wrote it: the router's reading has decoded it ("%26" would split a value).
+  const query = queryStart < 0 ? '' : path.slice(path.indexOf('?'));
+  return launchPath + query;
 };

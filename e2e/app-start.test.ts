@@ -30,4 +30,12 @@ test('in a window wider than a phone the app keeps a phone-sized page, centred, 
   assert.equal(Math.round(bar.x), (1280 - 480) / 2);
   assert.equal(Math.round(bar.height), Math.round((70 * 480) / 375));
   await harness.screenshot(page, 'app-start-wide-window');
+
+  // A page that sizes its content by the width (the coin chart) keeps to the frame too.
+  await page.getByText('Bitcoin', { exact: true }).first().click();
+  const chart = page.getByTestId('chart-box');
+  await chart.waitFor(WAIT);
+  const box = await chart.boundingBox();
+  assert.ok(box, 'the chart has a box');
+  assert.ok(box.x >= 400 && box.x + box.width <= 880, `the chart (${box.x}..${box.x + box.width}) lies inside the page`);
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { BottomTabBarProps } from 'expo-router/build/react-navigation/bottom-tabs';
 
 import { logger } from '@/core/logging/logger';
+import { usePublishBottomBarHeight } from '@/core/overlay/bottom-bar-height';
 import { useContainer } from '@/core/state/hooks';
 import { installHomeTabSwitch } from '@/features/exchange/navigation/home-tab-switch';
 import { useAppTheme, useScaledSize } from '@/core/theme';
@@ -26,6 +27,8 @@ export function HomeTabBar({ state, navigation }: BottomTabBarProps) {
   const { colors } = useAppTheme();
   const scaled = useScaledSize();
   const { bottom } = useSafeAreaInsets();
+  const height = scaled(70) + bottom;
+  usePublishBottomBarHeight(height);
   const container = useContainer();
   const latest = useRef({ state, navigation });
   useLayoutEffect(() => {
@@ -57,7 +60,7 @@ export function HomeTabBar({ state, navigation }: BottomTabBarProps) {
   return (
     <View
       // The screen runs edge to edge: the system's navigation bar sits under the tabs' own height.
-      style={[styles.bar, { height: scaled(70) + bottom, paddingBottom: bottom, backgroundColor: colors.background }]}
+      style={[styles.bar, { height, paddingBottom: bottom, backgroundColor: colors.background }]}
       accessibilityRole="tablist"
     >
       {tabs.map((tab) => (

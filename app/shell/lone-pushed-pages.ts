@@ -35,8 +35,10 @@ export function useLonePushedPages(state: TabState, navigation: TabNavigation): 
     const top = stack?.routes[stack.index ?? stack.routes.length - 1];
     if (stack === undefined || top?.params === undefined) return;
     if (Reflect.get(top.params, ROUTE_REQUEST_PARAM) !== push.requestId) return;
+    // A stack not mounted yet cannot be reset: wait for its next state.
+    if (stack.stale !== false) return;
     awaited.current = undefined;
-    if (stack.routes.length === 1 || stack.key === undefined || stack.stale !== false) return;
+    if (stack.routes.length === 1 || stack.key === undefined) return;
     navigation.dispatch({ type: 'RESET', payload: { ...stack, index: 0, routes: [top] }, target: stack.key });
   }, [state, navigation]);
 }

@@ -1,3 +1,5 @@
+import { execFileSync } from 'node:child_process';
+
 import { parseIsoDateTime, parseIsoInstant } from './iso-date-time';
 
 describe('the fields of an ISO-8601 time', () => {
@@ -41,6 +43,23 @@ describe('the instant of an ISO-8601 time', () => {
   it('reads a time without a zone as a local time', () => {
     expect(parseIsoInstant('2026-12-30T10:05:09.250')).toBe(new Date(2026, 11, 30, 10, 5, 9, 250).getTime());
     expect(parseIsoInstant('2026-12-30')).toBe(new Date(2026, 11, 30).getTime());
+  });
+
+  it.each([
+    // 2 April 2000 was the day summer time began in New York, 26 March 2000 in Berlin: a local
+    // time is read with its own year's clock changes, not another year's.
+    ['America/New_York', '2024-04-02T02:30:00', '2024-04-02T06:30:00.000Z'],
+    ['Europe/Berlin', '2024-03-26T02:30:00', '2024-03-26T01:30:00.000Z'],
+    ['Europe/Berlin', '2024-07-01', '2024-06-30T22:00:00.000Z'],
+  ])('in %s, %s is that local time', (zone, text, utc) => {
+    // The zone is the process's, fixed when it starts: the reading runs in a process of its own.
+    const script = `const { parseIsoInstant } = require(${JSON.stringify(require.resolve('./iso-date-time'))});
+      process.stdout.write(new Date(parseIsoInstant(${JSON.stringify(text)})).toISOString());`;
+    const read = execFileSync(process.execPath, ['--import', 'tsx', '-e', script], {
+      env: { ...process.env, TZ: zone },
+      encoding: 'utf8',
+    });
+    expect(read).toBe(utc);
   });
 
   it.each(['null', 'not a time', '2026-13-01T00:00:00Z', '2026-02-30T10:00:00Z', '30.12.2026'])('%j has no instant', (text) => {

@@ -48,12 +48,13 @@ export function parseIsoDateTime(text: string, { zoneWithoutTime = false }: IsoD
 /** The instant of the fields in milliseconds since the epoch; fields without a zone are a local time. */
 export function instantOf({ year, month, day, hour, minute, second, millisecond, offsetMinutes }: IsoDateTimeFields): number {
   if (offsetMinutes === null) {
-    const local = new Date(2000, month - 1, day, hour, minute, second, millisecond);
-    local.setFullYear(year);
+    // Built in its own year: the local clock's changes (summer time) are those of that year.
+    const local = new Date(year, month - 1, day, hour, minute, second, millisecond);
+    if (year < 100) local.setFullYear(year); // The constructor reads the years 0–99 as 1900–1999.
     return local.getTime();
   }
-  const utc = new Date(Date.UTC(2000, month - 1, day, hour, minute, second, millisecond));
-  utc.setUTCFullYear(year);
+  const utc = new Date(Date.UTC(year, month - 1, day, hour, minute, second, millisecond));
+  if (year < 100) utc.setUTCFullYear(year);
   return utc.getTime() - offsetMinutes * 60_000;
 }
 

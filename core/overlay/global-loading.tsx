@@ -25,7 +25,10 @@ export function useGlobalLoading(): GlobalLoading {
   );
 }
 
-/** The app under the overlays that span the screen: the screen's notice and, over it, the loading cover. */
+/**
+ * Hosts the overlays that span the screen over the app: the screen notice of `useScreenSnackBar`
+ * (above the home tabs while they show) and, over everything, the loading cover.
+ */
 export function GlobalLoadingHost({ children }: { readonly children: ReactNode }) {
   const raised = useAtomValue(raisedCount) > 0;
   const scaled = useScaledSize();

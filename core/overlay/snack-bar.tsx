@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/core/theme/theme-context';
 
+import { useBottomBarHeight } from './bottom-bar-height';
+
 /** How long a notice stays, unless its caller says otherwise. */
 export const SNACK_BAR_MS = 4000;
 
@@ -59,12 +61,15 @@ export function ScreenSnackBar() {
   const notice = useAtomValue(screenNotice);
   const set = useSetAtom(screenNotice);
   const insets = useSafeAreaInsets();
+  const barHeight = useBottomBarHeight();
+  // The home tabs' height already takes in the bottom inset.
+  const clearance = Math.max(insets.bottom, barHeight);
   useEffect(() => {
     if (notice === null) return;
     const timer = setTimeout(() => set((shown) => (shown === notice ? null : shown)), notice.durationMs);
     return () => clearTimeout(timer);
   }, [notice, set]);
-  return notice === null ? null : <SnackBar text={notice.text} bottom={BAR_MARGIN + insets.bottom} />;
+  return notice === null ? null : <SnackBar text={notice.text} bottom={BAR_MARGIN + clearance} />;
 }
 
 function SnackBar({ text, bottom = BAR_MARGIN }: { readonly text: string; readonly bottom?: number }) {

@@ -9,4 +9,5 @@ export * from './text-theme';
 export * from './theme-choice';
 export * from './theme-context';
 export * from './theme-records';
+export * from './use-frame-width';
 export * from './use-theme-mode-brightness';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { HtmlContent } from '@/core/html/html-content';
@@ -7,6 +7,7 @@ import { useTranslate } from '@/core/l10n/use-translate';
 import { useScaledSize } from '@/core/theme/scaled-size';
 import type { AppTheme } from '@/core/theme/app-theme';
 import { useAppTheme } from '@/core/theme/theme-context';
+import { useFrameWidth } from '@/core/theme/use-frame-width';
 
 import { joinParagraphs, type HowItWorksSection } from './how-it-works-sections';
 import { howItWorksSettings } from './how-it-works-settings';
@@ -41,7 +42,7 @@ export function HowItWorksSectionView({ section }: { readonly section: HowItWork
   const t = useTranslate();
   const theme = useAppTheme();
   const scaled = useScaledSize();
-  const { width } = useWindowDimensions();
+  const width = useFrameWidth();
   const title = t(section.titleKey);
   const html = joinParagraphs(section.paragraphKeys.map((key) => t(key)));
   const source = useMemo(() => ({ html }), [html]);

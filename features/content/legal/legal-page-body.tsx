@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { HtmlContent } from '@/core/html/html-content';
 
 import { useAppTheme } from '@/core/theme/theme-context';
+import { useFrameWidth } from '@/core/theme/use-frame-width';
 
 import { legalHtmlStyles } from './legal-html-styles';
 
@@ -14,7 +15,7 @@ const renderersProps = { a: { onPress: () => undefined } };
 /** A legal document's HTML body in a scrolling column. */
 export function LegalPageBody({ content }: { readonly content: string }) {
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
+  const width = useFrameWidth();
   const source = useMemo(() => ({ html: content }), [content]);
   const tagsStyles = useMemo(() => legalHtmlStyles(theme), [theme]);
   return (

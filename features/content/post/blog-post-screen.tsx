@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingIndicator } from '@/core/controls/loading-indicator';
 import { useTranslate } from '@/core/l10n/use-translate';
-import { useAppTheme } from '@/core/theme';
+import { useAppTheme, useFrameWidth } from '@/core/theme';
 import type { Data } from '@/data/models/content/wp-post';
 import { BlogAppBar } from '@/features/content/blog/blog-app-bar';
 import { NetworkPicture } from '@/features/content/blog/network-picture';
@@ -57,7 +57,7 @@ export function BlogPostScreen({ slug, onBack }: BlogPostScreenProps) {
 
 function PostView({ post }: { readonly post: Data }) {
   const { colors, text } = useAppTheme();
-  const { width } = useWindowDimensions();
+  const width = useFrameWidth();
   const image = post.media?.src?.large ?? null;
   return (
     <ScrollView testID="blog-post">

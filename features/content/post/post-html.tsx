@@ -5,12 +5,12 @@ import { HtmlContent } from '@/core/html/html-content';
 import { useAppTheme } from '@/core/theme';
 import { NetworkPicture } from '@/features/content/blog/network-picture';
 
-/** Every picture of a post is drawn this high, at the full width of the screen. */
+/** Every picture of a post is drawn this high, at the full width of the page. */
 export const POST_IMAGE_HEIGHT = 200;
 
 export interface PostHtmlProps {
   readonly html: string;
-  /** The logical width of the screen. */
+  /** The logical width of the page. */
   readonly width: number;
 }
 

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HtmlContent } from '@/core/html/html-content';
 
 import { useAppTheme } from '@/core/theme/theme-context';
+import { useFrameWidth } from '@/core/theme/use-frame-width';
 import type { RateInfoPopup } from '@/data/models/content/rate-info-popup';
 
 import { fillPlaceholders, type RateInfoValues } from './fill-placeholders';
@@ -24,7 +25,7 @@ export interface RateInfoPopupViewProps {
 /** The dialog's content: the page's title and its text, with the rate's numbers filled in. */
 export function RateInfoPopupView({ page, values, onClose }: RateInfoPopupViewProps) {
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
+  const width = useFrameWidth();
   const title = fillPlaceholders(page.title, values) || 'Rate Information';
   const body = fillPlaceholders(page.content, values);
   const source = useMemo(() => ({ html: body }), [body]);

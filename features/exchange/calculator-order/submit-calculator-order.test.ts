@@ -224,16 +224,15 @@ describe('the values handed to the exchange flow', () => {
 
 describe('the quote an order is made at', () => {
   it.each([
-    ['accepts a quote for the amount shown', '0.5', quoteFor(btc, eth), true],
-    ['accepts one that writes the amount with trailing zeros', '0.50000000', quoteFor(btc, eth), true],
-    ['accepts one that rounds the amount to the currency', '0.123456789', quoteFor(btc, eth, { amountToGive: '0.12345679' }), true],
-    ['refuses one for an earlier amount', '0.7', quoteFor(btc, eth), false],
-    ['refuses one a whole last place off', '0.50000001', quoteFor(btc, eth, { amountToGive: '0.50000002' }), false],
-    ['refuses one for an earlier currency received', '0.5', quoteFor(btc, usdt), false],
-    ['refuses one for the same currency on another network', '0.5', quoteFor(btc, eth, { instrumentTo: { currencyTitle: 'ETH', networkTitle: 'BEP20' } }), false],
-    ['refuses one for the pair before a swap', '0.5', quoteFor(eth, btc), false],
-  ] as const)('%s', (_name, fromAmount, quote, accepted) => {
-    const order = calculatorOrderOf(ready({ fromAmount, rates: quote }));
+    ['accepts the quote the calculator kept for the pair', {}, true],
+    ['accepts one whose amount the service changed, e.g. by a fee', { rates: quoteFor(btc, eth, { amountToGive: '0.4986' }) }, true],
+    ['refuses one while a new quote is awaited', { fromAmount: '0.7', isLoading: true }, false],
+    ['refuses one after a socket error', { error: 'Minimum amount is 0.002', errorCode: 'TOO_SMALL' }, false],
+    ['refuses one for an earlier currency received', { rates: quoteFor(btc, usdt) }, false],
+    ['refuses one for the same currency on another network', { rates: quoteFor(btc, eth, { instrumentTo: { currencyTitle: 'ETH', networkTitle: 'BEP20' } }) }, false],
+    ['refuses one for the pair before a swap', { rates: quoteFor(eth, btc) }, false],
+  ] as const)('%s', (_name, changes, accepted) => {
+    const order = calculatorOrderOf(ready(changes as Changes));
     expect(order !== null).toBe(accepted);
   });
 });

@@ -2,7 +2,7 @@ import type { Container } from '@/core/state/container';
 import { ApiException } from '@/data/models/api-exception';
 
 import type { ConvertNotifier } from '../calculator/convert-notifier';
-import { quoteFitsState } from '../calculator/quote-match';
+import { quoteFitsPair } from '../calculator/quote-match';
 import type { CalculatorOrder, ExchangeNotifier } from '../flow/exchange-notifier';
 import { trimmedOrNone } from '../flow/order-request';
 import { refundRequired, type ConvertState } from '../model/convert-state';
@@ -42,8 +42,10 @@ export type SubmissionOutcome = 'busy' | 'consentMissing' | 'incomplete' | 'addr
 export function calculatorOrderOf(state: ConvertState): CalculatorOrder | null {
   const { fromInstrument: from, toInstrument: to, rates } = state;
   if (from === null || to === null || rates === null) return null;
-  // The quote is the one the order is made at: it must be for the amount and pair shown.
-  if (!quoteFitsState(rates, state)) return null;
+  // The quote is the one the order is made at. The calculator keeps only quotes that answer its
+  // requests, and every edit of the amount, pair or mode waits for a new one, so the quote is for
+  // what is shown when it is for this pair, nothing is awaited and no error came after it.
+  if (!quoteFitsPair(rates, state) || state.isLoading || state.error !== null) return null;
 
   const destinationAddress = state.destinationAddress.trim();
   if (destinationAddress === '') return null;

@@ -3,6 +3,8 @@ import { ApiException } from '@/data/models/api-exception';
 import { RateMode } from '@/data/models/exchange/rate-mode';
 import { SocketRatesError } from '@/data/models/socket-rates-error';
 
+import { canSubmit } from '../convert/calculator-field-errors';
+
 import { instrumentsFailed } from './convert-notifier';
 import { BTC, ETH, instrument, startCalculator, USDT } from './testing/calculator-fakes';
 
@@ -225,8 +227,39 @@ describe('late quotes', () => {
     expect(notifier.state.rates).toBe(first);
   });
 
+  test('a late quote for an amount typed over is dropped and logged, even after several edits', async () => {
+    const logs = recordLogs();
+    try {
+      const { notifier, rates } = await startCalculator();
+      for (const amount of ['0.7', '0.9']) {
+        notifier.setFromAmount(amount);
+        jest.advanceTimersByTime(500);
+      }
+      rates.quote({ amountToGive: '0.70000000' });
+      expect(notifier.state).toMatchObject({ isLoading: true, rates: null, fromAmount: '0.9' });
+      expect(logs.records).toContainEqual(
+        expect.objectContaining({ level: 'info', line: expect.stringContaining('dropped a late quote for 0.70000000') }),
+      );
+    } finally {
+      logs.restore();
+    }
+  });
+
+  test('a new pair forgets the amounts sent for the old one', async () => {
+    const { notifier, rates } = await startCalculator();
+    notifier.setFromAmount('0.7');
+    jest.advanceTimersByTime(500);
+    notifier.setToInstrument(USDT);
+    // 0.1 was typed over for BTC → ETH; for BTC → USDT it is no earlier request, so it answers the latest.
+    const quote = rates.quote({ instrumentTo: usdtSide, amountToGive: '0.1' });
+    expect(notifier.state).toMatchObject({ isLoading: false, toAmount: quote.amountToGet });
+    expect(notifier.state.rates).toBe(quote);
+  });
+
   test.each([
     ['the amount typed', (n: Notifier) => n.setFromAmount('0.7'), { amountToGive: '0.70000000' }],
+    ['an amount the service took a fee off', (n: Notifier) => n.setFromAmount('0.7'), { amountToGive: '0.6986' }],
+    ['an amount the service raised to its minimum', (n: Notifier) => n.setFromAmount('0.0001'), { amountToGive: '0.001' }],
     ['the new currency received', (n: Notifier) => n.setToInstrument(USDT), { instrumentTo: usdtSide }],
     ['a receive-side edit', (n: Notifier) => n.setToAmount('10'), { amountToGive: '0.60606061' }],
     ['more places than the currency has, rounded by the service', (n: Notifier) => n.setFromAmount('0.123456789'), { amountToGive: '0.12345679' }],
@@ -238,6 +271,7 @@ describe('late quotes', () => {
     const quote = rates.quote(answer);
     expect(notifier.state).toMatchObject({ isLoading: false, toAmount: quote.amountToGet });
     expect(notifier.state.rates).toBe(quote);
+    expect(canSubmit(notifier.state)).toBe(true);
   });
 });
 

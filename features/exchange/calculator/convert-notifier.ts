@@ -16,7 +16,7 @@ import type { RatesService } from '@/features/exchange/rates-socket/socket-rates
 import { estimateAmount } from './amount-estimate';
 import { defaultPair } from './default-pair';
 import { saysPairUnavailable } from './pair-unavailable';
-import { quoteFitsState } from './quote-match';
+import { QuoteMatcher } from './quote-match';
 
 /** Pause after the last edit of an amount or an address before the service is asked. */
 export const CALCULATOR_DEBOUNCE_MS = 500;
@@ -76,6 +76,7 @@ export class ConvertNotifier {
     instrument: (state) => state.fromInstrument,
     result: (refundAddressChecked, refundAddressValid) => ({ refundAddressChecked, refundAddressValid }),
   };
+  private readonly quotes = new QuoteMatcher();
   private readonly unsubscribe: () => void;
   private disposed = false;
   private loading = false;
@@ -173,13 +174,15 @@ export class ConvertNotifier {
     const { fromInstrument: from, toInstrument: to, fromAmount, rateMode } = this.state;
     if (!from?.slug || !to?.slug) return;
     this.publish({ isLoading: true, error: null, isPairUnavailable: false });
+    this.quotes.noteSent(this.state);
     this.deps.rates.sendRatesRequest(buildRatesRequest({ fromSlug: from.slug, toSlug: to.slug, amount: fromAmount, rateMode }));
   }
 
   private onSocketRates(rates: RatesResponse): void {
     // A late answer to an earlier amount or pair; the answer to the latest request is on its way.
-    if (!quoteFitsState(rates, this.state)) {
-      this.log.debug('Calculator: dropped a quote for another amount or pair');
+    if (!this.quotes.fits(rates, this.state)) {
+      const { amountToGive, instrumentFrom: from, instrumentTo: to } = rates;
+      this.log.info(`Calculator: dropped a late quote for ${amountToGive} ${from.currencyTitle} → ${to.currencyTitle}`);
       return;
     }
     this.publish({

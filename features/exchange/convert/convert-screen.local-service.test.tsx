@@ -245,7 +245,7 @@ describe('the calculator screen', () => {
     await waitFor(() => expect(page && calculatorState(page.container).rates?.amountToGive).toBe('0.5'), waitLong);
   });
 
-  it('does not offer "Exchange now" with a late quote for an earlier amount or pair', async () => {
+  it('does not offer "Exchange now" with a late quote for an earlier amount or pair, but does with any other answer', async () => {
     FakeWebSocket.created = [];
     page = await openConvertPage({ connector: createPlatformSocketConnector(FakeWebSocket) });
     await waitFor(() => expect(FakeWebSocket.created).toHaveLength(1), waitLong);
@@ -266,7 +266,8 @@ describe('the calculator screen', () => {
     answer('0.1');
     await drawn();
     expect(exchangeNow()).toBeDisabled();
-    answer('0.50000000');
+    // The answer need not name the amount sent: here the service has taken its fee off.
+    answer('0.4985');
     await waitFor(() => expect(exchangeNow()).not.toBeDisabled(), waitLong);
 
     await pickCurrency(texts.receive, 'ETH ETH', 'Zcash ZEC');

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CurrencyLogo } from '@/core/currency-logo/currency-logo';
-import { scaledSize, useAppTheme, type AppTheme } from '@/core/theme';
+import { scaledSize, useAppTheme, useFrameWidth, type AppTheme } from '@/core/theme';
 import type { InstrumentResponse } from '@/data/models/exchange/instrument';
 
 import { CheckCircleOutlineIcon } from './picker-icons';
@@ -19,7 +19,7 @@ export interface CurrencyChooserRowProps {
  */
 export const CurrencyChooserRow = memo(function CurrencyChooserRow({ instrument, marked, onPress }: CurrencyChooserRowProps) {
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
+  const width = useFrameWidth();
   const themed = themedStyles(theme, width);
   const network = instrument.networkTitle ?? '';
   const name = instrument.currencyFriendlyTitle ?? '';

@@ -72,7 +72,8 @@ describe('RatesSocketClient with a scripted socket', () => {
     expect(reconnectLines().at(-1)).toBe('[SOCKET] Reconnecting in 3s (Attempt 1/40)');
   });
 
-  test('after giving up, the next request connects again and is sent once the socket opens', () => {
+  /** A client whose 41 handshakes in a row have failed, so it has stopped trying. */
+  function givenUpClient() {
     const client = fakeClient();
     client.connectRatesSocket();
     for (let attempt = 0; attempt <= 40; attempt += 1) {
@@ -82,6 +83,22 @@ describe('RatesSocketClient with a scripted socket', () => {
     expect(FakeWebSocket.created).toHaveLength(41);
     expect(client.isReconnectPending).toBe(false);
     expect(client.hasChannel).toBe(false);
+    return client;
+  }
+
+  test('after giving up, connecting again starts a fresh round of attempts', () => {
+    const client = givenUpClient();
+    client.connectRatesSocket();
+    expect(FakeWebSocket.created).toHaveLength(42);
+    FakeWebSocket.created[41].fails('offline');
+    expect(client.isReconnectPending).toBe(true);
+    expect(reconnectLines().at(-1)).toBe('[SOCKET] Reconnecting in 3s (Attempt 1/40)');
+    jest.advanceTimersByTime(3000);
+    expect(FakeWebSocket.created).toHaveLength(43);
+  });
+
+  test('after giving up, the next request connects again and is sent once the socket opens', () => {
+    const client = givenUpClient();
 
     client.sendRatesRequest(request('1'));
     client.sendRatesRequest(request('2'));

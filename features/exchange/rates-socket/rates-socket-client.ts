@@ -33,7 +33,7 @@ export interface RatesSocketClientOptions {
  * Owns the rates connection: opens it, passes every decoded message on, and reconnects 3 s after
  * a failure, at most 40 times in a row. An attempt counts as successful only once the socket has
  * opened, so a server that refuses every handshake is given up on after 40 retries; the next
- * rates request then starts a new round of attempts.
+ * connect call or rates request then starts a new round of attempts.
  *
  * The latest rates request is kept: it is sent when given while the socket is open, and (again)
  * each time a socket opens, so a request made while connecting is not lost and a reconnected
@@ -92,8 +92,17 @@ export class RatesSocketClient {
     };
   }
 
-  /** Opens the socket unless one is already open or opening. */
+  /**
+   * Opens the socket unless one is already open or opening. After the reconnects have given up,
+   * this starts a fresh round of attempts, not one try that gives up at once.
+   */
   connectRatesSocket(): void {
+    if (this.channel) return;
+    if (this.hasGivenUp) this.attemptCount = 0;
+    this.openSocket();
+  }
+
+  private openSocket(): void {
     if (this.channel) return;
     this.cancelReconnect();
     this.log.info(`Connecting to ${this.address.url}`);
@@ -149,11 +158,8 @@ export class RatesSocketClient {
       return;
     }
     this.log.warn('Not connected: the rates request waits for the socket to open');
-    if (this.hasGivenUp) {
-      // The user is asking again: a fresh round of attempts, not one try that gives up at once.
-      this.attemptCount = 0;
-      this.connectRatesSocket();
-    }
+    // The user is asking again: connect, starting a fresh round of attempts.
+    if (this.hasGivenUp) this.connectRatesSocket();
   }
 
   /** Closes the socket for good; nothing reconnects and a waiting request is forgotten. */
@@ -219,7 +225,7 @@ export class RatesSocketClient {
     this.cancelReconnect();
     this.reconnectTimer = this.timers.setTimeout(() => {
       this.reconnectTimer = null;
-      this.connectRatesSocket();
+      this.openSocket();
     }, RECONNECT_DELAY_MS);
   }
 

@@ -1,7 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { brandColor, useAppTheme, useScaledSize } from '@/core/theme';
+import { brandColor, useAppTheme, useFrameWidth, useScaledSize } from '@/core/theme';
 import type { CryptocurrencyItem } from '@/data/models/market/cryptocurrency-list';
 import { formatCoinPrice } from '@/features/market/coin-list/coin-figures';
 
@@ -24,7 +24,7 @@ export interface CryptocurrencyDetailsScreenProps {
 export function CryptocurrencyDetailsScreen({ coin, onBack }: CryptocurrencyDetailsScreenProps) {
   const { colors, text } = useAppTheme();
   const scaled = useScaledSize();
-  const { width } = useWindowDimensions();
+  const width = useFrameWidth();
   const insets = useSafeAreaInsets();
   const { state: chart, choosePeriod, retry } = useChartPoints(coin.id);
   const margin = scaled(16);
