@@ -58,10 +58,10 @@ describe('the blog post page', () => {
     ]);
     expect(screen.getByText('Blog')).toBeTruthy();
     expect(screen.getByTestId('post-header-image-loading')).toBeTruthy();
-    // Every picture of the body at the screen's width and 200 high.
+    // Every picture of the body across the column (the screen's width less its margins) and 200 high.
     const pictures = screen.getAllByTestId(/^post-body-image/);
     expect(pictures.length).toBeGreaterThan(0);
-    for (const picture of pictures) expect(picture).toHaveStyle({ width: 750, height: 200 });
+    for (const picture of pictures) expect(picture).toHaveStyle({ width: 750 - 2 * 16, height: 200 });
   });
 
   it('shows only the first post of the reply, and never follows a link of the body', async () => {

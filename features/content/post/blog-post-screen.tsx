@@ -67,7 +67,8 @@ function PostView({ post }: { readonly post: Data }) {
           {decodeHtmlEntities(post.title?.rendered ?? '')}
         </Text>
         <View style={styles.gap} />
-        <PostHtml html={post.content?.rendered ?? ''} width={width} />
+        {/* The body's pictures span the column, inside the page's margins. */}
+        <PostHtml html={post.content?.rendered ?? ''} width={width - 2 * CONTENT_PADDING} />
       </View>
     </ScrollView>
   );
@@ -88,10 +89,13 @@ function HeaderPicture({ uri, width }: { readonly uri: string; readonly width: n
   );
 }
 
+/** The margin around the post's title and body. */
+const CONTENT_PADDING = 16;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   message: { textAlign: 'center' },
-  content: { padding: 16 },
+  content: { padding: CONTENT_PADDING },
   gap: { height: 24 },
 });

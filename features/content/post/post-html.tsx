@@ -25,6 +25,8 @@ export function PostHtml({ html, width }: PostHtmlProps) {
     () => ({
       body: { fontSize: text.body1.fontSize, color: text.body1.color as string },
       img: { width, height: POST_IMAGE_HEIGHT },
+      // A figure's default side margins would push its picture past the column.
+      figure: { marginLeft: 0, marginRight: 0 },
     }),
     [text.body1.fontSize, text.body1.color, width],
   );

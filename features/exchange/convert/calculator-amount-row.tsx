@@ -93,7 +93,6 @@ export function CalculatorAmountRow({
           keyboardType="decimal-pad"
           inputMode="decimal"
           accessibilityLabel={label}
-          textAlign="right"
           numberOfLines={1}
           style={[textStyles.bodyXL, styles.input, { color: colors.contentTextMain }]}
         />
@@ -118,5 +117,6 @@ const styles = StyleSheet.create({
   badge: { marginLeft: 4, paddingHorizontal: 6, paddingVertical: 4, borderRadius: 4 },
   amount: { flex: 1, alignItems: 'flex-end', marginLeft: 8 },
   label: { flexDirection: 'row', alignItems: 'center' },
-  input: { width: 140, padding: 0, borderWidth: 0 },
+  // The box draws the frame, so the input has none of its own (nor the browser's outline).
+  input: { width: 140, padding: 0, borderWidth: 0, outlineWidth: 0, textAlign: 'right' },
 });

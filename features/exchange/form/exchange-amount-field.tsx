@@ -150,8 +150,7 @@ export function ExchangeAmountField({
             inputMode="decimal"
             returnKeyType="done"
             accessibilityLabel={label}
-            textAlign="right"
-            style={[textStyles.bodyXL, styles.input, { color: colors.contentTextMain }]}
+              style={[textStyles.bodyXL, styles.input, { color: colors.contentTextMain }]}
           />
         </View>
       </View>
@@ -192,7 +191,7 @@ const styles = StyleSheet.create({
   badge: { paddingHorizontal: 6, paddingVertical: 4, margin: 4, borderRadius: 4, flexShrink: 1 },
   amount: { flex: 1, alignItems: 'flex-end', marginLeft: 8 },
   // The box draws the frame, so the input has none of its own (nor the browser's outline).
-  input: { alignSelf: 'stretch', maxHeight: 24, padding: 0, margin: 0, borderWidth: 0, outlineWidth: 0 },
+  input: { alignSelf: 'stretch', maxHeight: 24, padding: 0, margin: 0, borderWidth: 0, outlineWidth: 0, textAlign: 'right' },
   under: { marginTop: 4, marginHorizontal: 16 },
   minimum: { textDecorationLine: 'underline' },
 });
