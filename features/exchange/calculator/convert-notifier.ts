@@ -43,9 +43,9 @@ interface AddressSide {
   readonly result: (checked: boolean, valid: boolean) => Changes;
 }
 
-/** Both sides are chosen and have a slug, so a quote can be asked for. */
-function hasQuotablePair({ fromInstrument: from, toInstrument: to }: ConvertState): boolean {
-  return Boolean(from?.slug) && Boolean(to?.slug);
+/** The slugs of the chosen pair when both sides have one, so a quote can be asked for; else null. */
+function quotablePair({ fromInstrument: from, toInstrument: to }: ConvertState): { fromSlug: string; toSlug: string } | null {
+  return from?.slug && to?.slug ? { fromSlug: from.slug, toSlug: to.slug } : null;
 }
 
 /** The instrument list could not be loaded: no pair is chosen and the failure is shown. */
@@ -156,7 +156,7 @@ export class ConvertNotifier {
     if (text === (side === 'send' ? state.fromAmount : state.toAmount)) return;
     const estimate = estimateAmount(text, state.rates?.price ?? '', side);
     // Without a pair no quote is asked for, and the error is the failed load's, which stays shown.
-    const quoting = hasQuotablePair(state);
+    const quoting = quotablePair(state) !== null;
     this.publish({
       ...(quoting ? { error: null, isPairUnavailable: false, suggestedAmount: null, isLoading: true } : {}),
       ...(side === 'send'
@@ -171,11 +171,12 @@ export class ConvertNotifier {
 
   /** Sends the quote request of the current pair and amount; nothing while a side has no slug. */
   requestRates(): void {
-    const { fromInstrument: from, toInstrument: to, fromAmount, rateMode } = this.state;
-    if (!from?.slug || !to?.slug) return;
+    const pair = quotablePair(this.state);
+    if (pair === null) return;
+    const { fromAmount, rateMode } = this.state;
     this.publish({ isLoading: true, error: null, isPairUnavailable: false });
     this.quotes.noteSent(this.state);
-    this.deps.rates.sendRatesRequest(buildRatesRequest({ fromSlug: from.slug, toSlug: to.slug, amount: fromAmount, rateMode }));
+    this.deps.rates.sendRatesRequest(buildRatesRequest({ ...pair, amount: fromAmount, rateMode }));
   }
 
   private onSocketRates(rates: RatesResponse): void {

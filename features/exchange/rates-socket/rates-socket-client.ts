@@ -97,7 +97,6 @@ export class RatesSocketClient {
    * this starts a fresh round of attempts, not one try that gives up at once.
    */
   connectRatesSocket(): void {
-    if (this.channel) return;
     if (this.hasGivenUp) this.attemptCount = 0;
     this.openSocket();
   }
