@@ -1,5 +1,5 @@
 import { atom, useAtomValue, useSetAtom } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,39 +12,34 @@ export const SNACK_BAR_MS = 4000;
 
 const BAR_MARGIN = 16;
 
+interface Notice {
+  readonly text: string;
+  readonly durationMs: number;
+}
+
+/** Clears `notice` once its time is up, unless a newer notice has taken its place by then. */
+function useNoticeExpiry(notice: Notice | null, clear: (shown: Notice) => void): void {
+  useEffect(() => {
+    if (notice === null) return;
+    const timer = setTimeout(() => clear(notice), notice.durationMs);
+    return () => clearTimeout(timer);
+  }, [notice, clear]);
+}
+
 /**
  * A short notice along the bottom of the page, shown for a while and then gone; a new notice
  * replaces the one shown. The view renders `view` above its content; taps beside the bar reach
  * the page.
  */
 export function useSnackBar() {
-  const [notice, setNotice] = useState<string | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const clear = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  useEffect(() => clear, []);
-
-  const show = useCallback((text: string, durationMs: number = SNACK_BAR_MS) => {
-    clear();
-    setNotice(text);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setNotice(null);
-    }, durationMs);
-  }, []);
-
-  return { show, view: notice === null ? null : <SnackBar text={notice} /> };
+  const [notice, setNotice] = useState<Notice | null>(null);
+  const show = useCallback((text: string, durationMs: number = SNACK_BAR_MS) => setNotice({ text, durationMs }), []);
+  const clear = useCallback((shown: Notice) => setNotice((current) => (current === shown ? null : current)), []);
+  useNoticeExpiry(notice, clear);
+  return { show, view: notice === null ? null : <SnackBar text={notice.text} /> };
 }
 
-interface ScreenNotice {
-  readonly text: string;
-  readonly durationMs: number;
-}
-
-const screenNotice = atom<ScreenNotice | null>(null);
+const screenNotice = atom<Notice | null>(null);
 
 /**
  * Shows a notice along the bottom of the screen, over whatever page is open, for views that do
@@ -64,11 +59,8 @@ export function ScreenSnackBar() {
   const barHeight = useBottomBarHeight();
   // The home tabs' height already takes in the bottom inset.
   const clearance = Math.max(insets.bottom, barHeight);
-  useEffect(() => {
-    if (notice === null) return;
-    const timer = setTimeout(() => set((shown) => (shown === notice ? null : shown)), notice.durationMs);
-    return () => clearTimeout(timer);
-  }, [notice, set]);
+  const clear = useCallback((shown: Notice) => set((current) => (current === shown ? null : current)), [set]);
+  useNoticeExpiry(notice, clear);
   return notice === null ? null : <SnackBar text={notice.text} bottom={BAR_MARGIN + clearance} />;
 }
 
