@@ -1,8 +1,8 @@
 import RenderHtml from 'react-native-render-html';
 
-import type { HtmlContentProps } from './html-content-props';
+import { linksNotFollowed, type HtmlContentProps } from './html-content-props';
 
 /** Rendered HTML (react-native-render-html). A device's bundle holds every module, so it is imported directly. */
 export function HtmlContent(props: HtmlContentProps) {
-  return <RenderHtml {...props} />;
+  return <RenderHtml {...props} renderersProps={linksNotFollowed} />;
 }

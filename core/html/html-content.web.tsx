@@ -6,7 +6,7 @@ import { logger } from '@/core/logging/logger';
 import { brandColor } from '@/core/theme/palettes';
 import { useAppTheme } from '@/core/theme/theme-context';
 
-import type { HtmlContentProps } from './html-content-props';
+import { linksNotFollowed, type HtmlContentProps } from './html-content-props';
 import { loadHtmlRenderer } from './load-html-renderer';
 
 const log = logger.tagged('HtmlContent');
@@ -31,7 +31,7 @@ export function HtmlContent(props: HtmlContentProps) {
   return (
     <FailureBoundary key={attempt.count} onRetry={retry}>
       <Suspense fallback={null}>
-        <Renderer {...props} />
+        <Renderer {...props} renderersProps={linksNotFollowed} />
       </Suspense>
     </FailureBoundary>
   );

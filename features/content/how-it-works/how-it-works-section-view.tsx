@@ -15,9 +15,6 @@ import { SectionImage } from './section-image';
 
 const SIDE = 16;
 
-// The texts come from the server's dictionaries: a link in them is drawn but never followed.
-const renderersProps = { a: { onPress: () => undefined } };
-
 /** The paragraphs' style sheet: `body2` text without margins or inner spacing, bold at weight 700. */
 function paragraphStyles(theme: AppTheme): MixedStyleRecord {
   return {
@@ -60,7 +57,6 @@ export function HowItWorksSectionView({ section }: { readonly section: HowItWork
           source={source}
           contentWidth={Math.max(0, width - 2 * SIDE)}
           tagsStyles={tagsStyles}
-          renderersProps={renderersProps}
         />
       </View>
     </View>

@@ -9,9 +9,6 @@ import { legalHtmlStyles } from './legal-html-styles';
 
 const PADDING = 16;
 
-// Links are drawn as links but lead nowhere: the documents are read in the app only.
-const renderersProps = { a: { onPress: () => undefined } };
-
 /** A legal document's HTML body in a scrolling column. */
 export function LegalPageBody({ content }: { readonly content: string }) {
   const theme = useAppTheme();
@@ -24,7 +21,6 @@ export function LegalPageBody({ content }: { readonly content: string }) {
         source={source}
         contentWidth={Math.max(0, width - 2 * PADDING)}
         tagsStyles={tagsStyles}
-        renderersProps={renderersProps}
       />
     </ScrollView>
   );

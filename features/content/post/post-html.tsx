@@ -14,10 +14,6 @@ export interface PostHtmlProps {
   readonly width: number;
 }
 
-// The post's links are shown as links but never followed.
-const ignoreLinkPress = () => undefined;
-const renderersProps = { a: { onPress: ignoreLinkPress } };
-
 /** A post's body, rendered from its HTML, in the `body1` size and colour. */
 export function PostHtml({ html, width }: PostHtmlProps) {
   const { text } = useAppTheme();
@@ -46,7 +42,6 @@ export function PostHtml({ html, width }: PostHtmlProps) {
       contentWidth={width}
       tagsStyles={tagsStyles}
       renderers={renderers}
-      renderersProps={renderersProps}
     />
   );
 }

@@ -13,9 +13,6 @@ import { CloseIcon } from './rate-info-icons';
 const INSET = 20;
 const BODY_SIDE = 20;
 
-// Links in the text are drawn but not followed.
-const renderersProps = { a: { onPress: () => undefined } };
-
 export interface RateInfoPopupViewProps {
   readonly page: RateInfoPopup;
   readonly values: RateInfoValues | null;
@@ -45,7 +42,6 @@ export function RateInfoPopupView({ page, values, onClose }: RateInfoPopupViewPr
           source={source}
           contentWidth={Math.max(0, width - 2 * INSET - 2 * BODY_SIDE)}
           tagsStyles={tagsStyles}
-          renderersProps={renderersProps}
         />
       </ScrollView>
     </View>
