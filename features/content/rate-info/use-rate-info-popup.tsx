@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/logging/logger';
@@ -6,6 +6,7 @@ import { useScreenSnackBar } from '@/core/overlay/snack-bar';
 import { useContainer } from '@/core/state/hooks';
 import type { RateInfoPopup } from '@/data/models/content/rate-info-popup';
 import { blogProvider } from '@/features/content/blog/blog-provider';
+import { useMounted } from '@/core/state/use-mounted';
 
 import type { RateInfoValues } from './fill-placeholders';
 import { RateInfoPopupView } from './rate-info-popup-view';
@@ -34,18 +35,11 @@ export interface RateInfoPopupHandle {
 /** Opening the rate-information popup from a view. */
 export function useRateInfoPopup(): RateInfoPopupHandle {
   const container = useContainer();
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const nextId = useRef(1);
   const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
   // The opening row may sit deep in a scrolling form or a box; the notice belongs to the screen.
   const showSnack = useScreenSnackBar();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const open = useCallback(
     async (values: () => RateInfoValues | null) => {
@@ -60,7 +54,7 @@ export function useRateInfoPopup(): RateInfoPopupHandle {
         showSnack(RATE_INFO_FAILURE);
       }
     },
-    [container, showSnack],
+    [container, mounted, showSnack],
   );
 
   const close = (id: number) => setDialogs((shown) => shown.filter((dialog) => dialog.id !== id));

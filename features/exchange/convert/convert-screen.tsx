@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { useContainer } from '@/core/state/hooks';
 import { useScaledSize } from '@/core/theme/scaled-size';
 import { useSnackBar } from '@/core/overlay/snack-bar';
 import { useAppTheme } from '@/core/theme/theme-context';
+import { useMounted } from '@/core/state/use-mounted';
 
 import { instrumentsFailed } from '../calculator/convert-notifier';
 import { useConvert } from '../calculator/use-convert';
@@ -56,13 +57,7 @@ export function ConvertScreen() {
   const [toText, setToText] = useSyncedText(state.toAmount);
   const [receiveTop, setReceiveTop] = useState<number | null>(null);
   const snack = useSnackBar();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const { fromInstrument: from, toInstrument: to, rates } = state;
   const lines = rateLines(from?.currencyTitle ?? '', to?.currencyTitle ?? '', rates, state.isPairUnavailable);

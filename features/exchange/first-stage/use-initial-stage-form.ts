@@ -11,6 +11,7 @@ import { exchangeProvider } from '@/features/exchange/flow/exchange-notifier';
 import type { ExchangeFormState } from '@/features/exchange/model/exchange-form-state';
 import type { ExchangeStageModelInitial } from '@/features/exchange/model/exchange-stage-model';
 import { SelectedInstruments } from '@/features/exchange/model/selected-instruments';
+import { useMounted } from '@/core/state/use-mounted';
 
 import { initialFormOf, minimumDepositText } from './initial-form';
 import { requoteForm, type RequoteRequest } from './requote-form';
@@ -54,14 +55,7 @@ export function useInitialStageForm(model: ExchangeStageModelInitial): InitialSt
   const formRef = useRef(form);
   const minimumRef = useRef(minimumText);
   const latestRequote = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   useEffect(() => {
     minimumRef.current = minimumText;
   }, [minimumText]);
@@ -84,7 +78,7 @@ export function useInitialStageForm(model: ExchangeStageModelInitial): InitialSt
         if (mounted.current) setPending((n) => n - 1);
       }
     },
-    [notifier, setForm],
+    [mounted, notifier, setForm],
   );
 
   /** Runs a re-quote under the app's loading overlay. */

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { a11yState } from '@/core/controls/accessibility';
 import { useAppTheme } from '@/core/theme/theme-context';
+import { useMounted } from '@/core/state/use-mounted';
 
 import { SwapVerticalIcon } from './form-icons';
 
@@ -18,13 +19,7 @@ export function SwapButton({ onSwap, accessibilityLabel }: SwapButtonProps) {
   const [busy, setBusy] = useState(false);
   // Also guards two taps that land before the busy state is drawn.
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const press = async () => {
     if (running.current) return;

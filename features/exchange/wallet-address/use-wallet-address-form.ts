@@ -4,6 +4,7 @@ import { useAppForm, type AppFormController } from '@/core/controls/app-form';
 import { logger } from '@/core/logging/logger';
 import { useTranslate } from '@/core/l10n/use-translate';
 import { useContainer } from '@/core/state/hooks';
+import { useMounted } from '@/core/state/use-mounted';
 
 import { exchangeProvider } from '../flow/exchange-notifier';
 import { buildCreateOrderRequest } from '../flow/order-request';
@@ -60,16 +61,9 @@ export function useWalletAddressForm(model: ExchangeStageModelSecond): WalletAdd
   const [validated, setValidated] = useState(false);
   const [validationRequests, setValidationRequests] = useState(0);
 
-  const mounted = useRef(false);
+  const mounted = useMounted();
   const submittingNow = useRef(false);
   const checks = useRef<LatestAddressCheck | null>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     const check = new LatestAddressCheck(
