@@ -5,14 +5,12 @@ import { hosts } from '@/core/config/environment';
 import { logger } from '@/core/logging/logger';
 import { overridableProvider } from '@/core/state/container';
 
+import { withStagedTimeouts, type StagedTimeouts } from './staged-timeouts';
 import type { Dictionary } from './translations-state';
 import { dictionaryLanguageCode } from './translation-language';
 
-/**
- * The dictionary endpoint allows 5 s to connect and 3 s for the reply; axios has one time-out for
- * the whole request, so it gets the sum of both.
- */
-export const DICTIONARY_TIMEOUT_MS = 8000;
+/** The dictionary endpoint allows 5 s to connect and 3 s without reply data; the first frame waits on it. */
+export const DICTIONARY_TIMEOUTS: StagedTimeouts = { connectMs: 5000, receiveMs: 3000 };
 
 export interface DictionaryClientOptions {
   readonly baseURL?: string;
@@ -23,11 +21,10 @@ export interface DictionaryClientOptions {
 export function createDictionaryClient(options: DictionaryClientOptions = {}): AxiosInstance {
   return create({
     baseURL: options.baseURL ?? `${hosts.service}/dict/keys`,
-    timeout: DICTIONARY_TIMEOUT_MS,
     headers: { Accept: 'application/json' },
     // Every status is judged below, where anything but 200 gets its own message.
     validateStatus: () => true,
-    ...(options.adapter ? { adapter: options.adapter } : {}),
+    adapter: withStagedTimeouts(DICTIONARY_TIMEOUTS, options.adapter),
   });
 }
 
