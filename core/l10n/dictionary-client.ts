@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { hosts } from '@/core/config/environment';
 import { logger } from '@/core/logging/logger';
+import { maskSecrets, maskUrl } from '@/core/logging/mask-secrets';
 import { overridableProvider } from '@/core/state/container';
 
 import { withStagedTimeouts, type StagedTimeouts } from './staged-timeouts';
@@ -37,9 +38,10 @@ const dictionarySchema = z.record(z.string(), z.string());
 function logTransportError(error: AxiosError): void {
   const config = error.config;
   const method = (config?.method ?? 'get').toUpperCase();
-  const uri = config ? axios.getUri(config) : '';
-  const headers = JSON.stringify(config?.headers ?? {});
-  logger.error(
+  const uri = config ? maskUrl(axios.getUri(config)) : '';
+  const plain: unknown = config?.headers?.toJSON() ?? {};
+  const headers = JSON.stringify(maskSecrets(plain));
+  logger.warn(
     `Translation API Error: ${error.message}\nStatus: ${error.response?.status ?? ''}\nRequest: ${method} ${uri}\nHeaders: ${headers}\n`,
     error,
   );

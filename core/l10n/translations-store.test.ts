@@ -118,6 +118,8 @@ describe('when the server fails', () => {
     const apiError = lines.find((line) => line.startsWith('Translation API Error: '));
     expect(apiError).toContain(status);
     expect(apiError).toContain(`\nRequest: GET ${BASE_URL}?lang=ru\nHeaders: `);
+    // A failed request is a warning, not an error of the app.
+    expect(logs.records.find((record) => record.line === apiError)?.level).toBe('warn');
     const remote = lines.find((line) => line.startsWith('Failed to load remote translations for ru: '));
     expect(remote).toContain(message);
     expect(lines.indexOf(apiError ?? '')).toBeLessThan(lines.indexOf(remote ?? ''));
