@@ -6,7 +6,7 @@ import { findChromium } from './browser';
 
 export const MISSING_CHROMIUM = [
   'The browser tests need Chromium, and none was found on PATH.',
-  'On Debian or Ubuntu: sudo apt-get update && sudo apt-get install -y chromium',
+  'On Debian: sudo apt-get update && sudo apt-get install -y chromium',
   'Or point CHROMIUM_PATH at a Chromium or Chrome binary. The browser is never downloaded.',
 ].join('\n');
 
