@@ -618,9 +618,9 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
     return { first, second };
   }
 
-  /** Stops the poll and forgets the order; for a container that is thrown away. */
+  /** Stops the poll; for a container that is thrown away. The kept order stays for the next start. */
   dispose(): void {
-    this.stopFlow();
+    this.stopFlow({ keepRecord: true });
   }
 
   // ---- internals -------------------------------------------------------------------------------
@@ -727,7 +727,7 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
    * Ends everything the current flow has under way: the poll, pending answers, the order followed
    * and its record.
    */
-  private stopFlow(): void {
+  private stopFlow({ keepRecord = false }: { readonly keepRecord?: boolean } = {}): void {
     this.orderPoll.stop();
     this.flowGeneration += 1;
     const followed = this.orderId !== null || this.fundsOnTheWay;
@@ -736,7 +736,9 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
     this.failedStep = null;
     this.fundsOnTheWay = false;
     this.unreadOrder = null;
-    if (followed || this.currentModel?.variant === 'third') this.storeTask((store) => clearFollowedOrder(store));
+    if (!keepRecord && (followed || this.currentModel?.variant === 'third')) {
+      this.storeTask((store) => clearFollowedOrder(store));
+    }
   }
 
   /** Keeps what the payment stage of a new order needs, so a reload or restart shows it again. */
