@@ -45,6 +45,7 @@ import { UpdateRatesModel } from '../model/update-rates-model';
 import { fetchRate } from './fetch-rate';
 import {
   clearFollowedOrder,
+  FOLLOWED_ORDER_KEY,
   readFollowedOrder,
   readPossibleOrder,
   writeFollowedOrder,
@@ -830,3 +831,16 @@ function isStillFollowed(record: FollowedOrder): boolean {
 export const exchangeProvider = notifierProvider<ExchangeState, ExchangeNotifier>(
   (container: Container, stateAtom) => new ExchangeNotifier(container, stateAtom),
 );
+
+/**
+ * At start: when an order was being followed before the app was closed or reloaded, the flow is
+ * started at once, so it shows that order again (and the Calculator tab leads to it).
+ */
+export async function resumeFollowedOrder(container: Container): Promise<void> {
+  try {
+    const kept = await secureStorageProvider.read(container).read(FOLLOWED_ORDER_KEY);
+    if (kept !== null) exchangeProvider.of(container);
+  } catch (error) {
+    logger.warn('Looking for a followed order failed: ', error);
+  }
+}
