@@ -1,4 +1,5 @@
 import { recordLogs } from '@/core/logging/recording-sink';
+import { ReplyReadError } from '@/data/api/clients/read-reply';
 import { ApiException } from '@/data/models/api-exception';
 import { RateMode } from '@/data/models/exchange/rate-mode';
 import { RatesQuery } from '@/data/models/exchange/requests';
@@ -317,6 +318,30 @@ describe('an order and its status', () => {
       expect.stringContaining('getOrderStatus: No recent orderEvent'),
     ]);
     expect(flow.repository.calls.statuses).toHaveLength(2);
+  });
+
+  it('reads an order whose creation reply was unreadable from its status, also when that first fails', async () => {
+    const flow = await onWalletStage();
+    flow.repository.onCreate = async () => {
+      throw new ApiException({ message: 'TypeError: unreadable', cause: new ReplyReadError('unreadable', { orderId: 77 }) });
+    };
+    const answering = flow.repository.onStatus;
+    flow.repository.onStatus = async () => {
+      throw new ApiException({ message: 'Connection timed out' });
+    };
+    await flow.notifier.createOrder(walletOrder(flow));
+    expect(flow.value().status).toBe('error');
+
+    // Trying again asks for the order's status, never for another order.
+    flow.repository.onStatus = answering;
+    await flow.notifier.createOrder(walletOrder(flow));
+    const stage = flow.stage();
+    expect(stage?.variant === 'thirdStageLoaded' && stage.model.order.orderId).toBe('77');
+    expect(flow.repository.calls.creations).toHaveLength(1);
+    expect(flow.repository.calls.statuses.map((request) => request.toJson())).toEqual([
+      { orderId: '77', destinationAddress: '0xabc' },
+      { orderId: '77', destinationAddress: '0xabc' },
+    ]);
   });
 
   describe('a poll that hangs', () => {

@@ -5,8 +5,6 @@ import { AsyncValue, currentValue } from '@/core/state/async-value';
 import type { Container } from '@/core/state/container';
 import { AsyncNotifier, notifierProvider } from '@/core/state/notifier';
 import { parseIsoInstant } from '@/core/format/iso-date-time';
-import type { KeyValueStore } from '@/core/storage/key-value-store';
-import { secureStorageProvider } from '@/core/storage/providers';
 import { ApiException } from '@/data/models/api-exception';
 import type { InstrumentResponse } from '@/data/models/exchange/instrument';
 import type { RateMode } from '@/data/models/exchange/rate-mode';
@@ -43,18 +41,11 @@ import {
 import { SelectedInstruments } from '../model/selected-instruments';
 import { UpdateRatesModel } from '../model/update-rates-model';
 import { fetchRate } from './fetch-rate';
-import {
-  clearFollowedOrder,
-  FOLLOWED_ORDER_KEY,
-  readFollowedOrder,
-  readPossibleOrder,
-  writeFollowedOrder,
-  writePossibleOrder,
-  type FollowedOrder,
-} from './followed-order-store';
+import { FollowedOrderKeeper, hasFollowedOrder } from './followed-order-keeper';
+import type { FollowedOrder } from './followed-order-store';
 import { latestOrderEvent, OrderEventKind, PAYMENT_STAGE_EVENTS, showsFundsOnTheWay } from './order-events';
 import { OrderPoll } from './order-poll';
-import { OrderMayExistError, possibleOrderAtom, unreadableCreationReply } from './possible-order';
+import { OrderMayExistError, unreadableCreationReply } from './possible-order';
 import { buildCreateOrderRequest, withTrimmedAddress } from './order-request';
 import { findInstrument, modelOf } from './stage-lookup';
 
@@ -136,8 +127,7 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
   private readonly creationTimes = new Map<string, number>();
   /** An order whose creation reply was unreadable but named it: it is found by its status. */
   private unreadOrder: { readonly orderId: string; readonly destinationAddress: string } | null = null;
-  // The followed-order record is written and cleared in the order the flow asked.
-  private storeWork: Promise<void> = Promise.resolve();
+  private readonly keeper = new FollowedOrderKeeper(this.container);
   /** The order whose completion has been taken; nothing after it moves that order's stage. */
   private completedOrderId: string | null = null;
   private failedStep: (() => Promise<void>) | null = null;
@@ -153,15 +143,12 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
 
   /** Shows the order followed before a reload or restart again, else the first stage. */
   private async restoreOrReload(): Promise<void> {
-    const store = this.store();
-    const possible = store === null ? false : await readPossibleOrder(store);
-    if (possible) this.container.set(possibleOrderAtom, true);
-    const record = store === null ? null : await readFollowedOrder(store);
+    const record = await this.keeper.readAtStart();
     if (record !== null && this.currentModel === null && isStillFollowed(record)) {
       this.restoreFollowedOrder(record);
       return;
     }
-    if (record !== null) this.storeTask((kept) => clearFollowedOrder(kept));
+    if (record !== null) this.keeper.forget();
     await this.reloadExchangeState();
   }
 
@@ -223,7 +210,7 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
 
   /** The user has confirmed that they want another order although the last one may exist. */
   confirmAnotherOrder(): void {
-    this.setPossibleOrder(false);
+    this.keeper.setPossibleOrder(false);
   }
 
   /** The stage shown: the data, or the last stage kept while a step runs or after it failed. */
@@ -455,7 +442,7 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
     body: CreateOrderRequest,
   ): Promise<{ readonly order: OrderStatusResponse; readonly lastStatus: CreateOrderResponse | null }> {
     if (this.unreadOrder !== null) return this.orderByStatus(repository, this.unreadOrder);
-    if (this.container.get(possibleOrderAtom)) throw new OrderMayExistError();
+    if (this.keeper.possibleOrder) throw new OrderMayExistError();
     try {
       return { order: await repository.createOrder(body), lastStatus: null };
     } catch (error) {
@@ -463,7 +450,7 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
       if (reply === null) throw error;
       if (reply.orderId === null) {
         logger.warn('The order creation reply is unreadable and names no order; it may exist.');
-        this.setPossibleOrder(true);
+        this.keeper.setPossibleOrder(true);
         throw new OrderMayExistError();
       }
       logger.warn(`The creation reply of order ${reply.orderId} is unreadable; the order is read from its status.`);
@@ -543,7 +530,7 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
         if (await this.loadCompleteStage(status)) {
           // Nothing more happens to a completed order: its poll and its record end here.
           this.orderPoll.stop();
-          this.storeTask((store) => clearFollowedOrder(store));
+          this.keeper.forget();
           this.reportCompleted(status);
         } else this.completedOrderId = null;
         return;
@@ -737,14 +724,12 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
     this.failedStep = null;
     this.fundsOnTheWay = false;
     this.unreadOrder = null;
-    if (!keepRecord && (followed || this.currentModel?.variant === 'third')) {
-      this.storeTask((store) => clearFollowedOrder(store));
-    }
+    if (!keepRecord && (followed || this.currentModel?.variant === 'third')) this.keeper.forget();
   }
 
   /** Keeps what the payment stage of a new order needs, so a reload or restart shows it again. */
   private keepFollowedOrder(model: ExchangeStageModelThird): void {
-    const record: FollowedOrder = {
+    this.keeper.keep({
       orderId: model.order.orderId,
       destinationAddress: this.destinationAddress ?? model.order.destinationAddress,
       creationTimeMs: this.creationTimeOf(model.order),
@@ -753,50 +738,19 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
       from: model.selectedInstruments.from,
       to: model.selectedInstruments.to,
       quote: model.prevStage.rates,
-    };
-    this.followedRecord = record;
-    this.storeTask((store) => writeFollowedOrder(store, record));
+    });
   }
 
-  private followedRecord: FollowedOrder | null = null;
-
-  /** A deposit of the followed order is on its way; kept once, in memory and in its record. */
+  /** A deposit of the followed order is on its way; noted once, in memory and in its record. */
   private noteFundsOnTheWay(status: CreateOrderResponse): void {
     if (this.fundsOnTheWay || status.orderId !== this.orderId) return;
     this.fundsOnTheWay = true;
-    const record = this.followedRecord;
-    if (record === null || record.orderId !== status.orderId) return;
-    const updated = { ...record, fundsOnTheWay: true };
-    this.followedRecord = updated;
-    this.storeTask((store) => writeFollowedOrder(store, updated));
-  }
-
-  private setPossibleOrder(possible: boolean): void {
-    this.container.set(possibleOrderAtom, possible);
-    this.storeTask((store) => writePossibleOrder(store, possible));
-  }
-
-  /** Runs one change of the stored records after those asked for before it. */
-  private storeTask(work: (store: KeyValueStore) => Promise<void>): void {
-    const store = this.store();
-    if (store === null) return;
-    this.storeWork = this.storeWork.then(() => work(store)).catch((error: unknown) => {
-      logger.warn('Keeping the followed order failed: ', error);
-    });
+    this.keeper.keepFundsOnTheWay(status.orderId);
   }
 
   /** Resolves once the stored records have every change asked for so far. */
   storedRecordsSettled(): Promise<void> {
-    return this.storeWork;
-  }
-
-  private store(): KeyValueStore | null {
-    try {
-      return secureStorageProvider.read(this.container);
-    } catch (error) {
-      logger.warn('No store for the followed order: ', error);
-      return null;
-    }
+    return this.keeper.settled();
   }
 
   private reportCompleted(status: CreateOrderResponse): void {
@@ -837,10 +791,5 @@ export const exchangeProvider = notifierProvider<ExchangeState, ExchangeNotifier
  * started at once, so it shows that order again (and the Calculator tab leads to it).
  */
 export async function resumeFollowedOrder(container: Container): Promise<void> {
-  try {
-    const kept = await secureStorageProvider.read(container).read(FOLLOWED_ORDER_KEY);
-    if (kept !== null) exchangeProvider.of(container);
-  } catch (error) {
-    logger.warn('Looking for a followed order failed: ', error);
-  }
+  if (await hasFollowedOrder(container)) exchangeProvider.of(container);
 }
