@@ -1,12 +1,11 @@
 import { recordLogs } from '@/core/logging/recording-sink';
-import { ReplyReadError } from '@/data/api/clients/read-reply';
 import { ApiException } from '@/data/models/api-exception';
 import type { InstrumentResponse } from '@/data/models/exchange/instrument';
 import { RateMode } from '@/data/models/exchange/rate-mode';
 
 import { initialConvertState, type ConvertState } from '../model/convert-state';
 import { installHomeTabSwitch, type HomeTab } from '../navigation/home-tab-switch';
-import { btc, eth, rates, usdt, xrp } from '../testing/exchange-fixtures';
+import { btc, eth, rates, unreadableCreationReply, usdt, xrp } from '../testing/exchange-fixtures';
 import { describeValue, exchangeHarness, type ExchangeHarness } from '../testing/exchange-harness';
 import { FakeExchangeRepository } from '../testing/fake-exchange-repository';
 import { localExchange, orderView, pick, quoteQuery } from '../testing/local-exchange';
@@ -165,16 +164,9 @@ describe('a calculator order', () => {
   });
 
   describe('whose creation reply cannot be read', () => {
-    /** The service made the order but its reply lacks a field, as the service client reports it. */
-    const unreadable = (body: Record<string, unknown>) =>
-      new ApiException({
-        message: 'TypeError: The reply of postCreateOrder does not match its record',
-        cause: new ReplyReadError('The reply of postCreateOrder does not match its record', body),
-      });
-
     it('lands on the payment stage of the order the reply names, read from its status', async () => {
       repository.onCreate = async () => {
-        throw unreadable({ orderId: 'ord-7', createdAt: '2026-12-30T10:00:00Z' });
+        throw unreadableCreationReply({ orderId: 'ord-7', createdAt: '2026-12-30T10:00:00Z' });
       };
       const { outcome } = submit(new FakeCalculator(ready()));
 
@@ -188,7 +180,7 @@ describe('a calculator order', () => {
 
     it('says the order may exist when the reply names none, and sends no other until the user confirms', async () => {
       repository.onCreate = async () => {
-        throw unreadable({ createdAt: '2026-12-30T10:00:00Z' });
+        throw unreadableCreationReply({ createdAt: '2026-12-30T10:00:00Z' });
       };
       const first = submit(new FakeCalculator(ready()));
       expect(await first.outcome).toBe('failed');

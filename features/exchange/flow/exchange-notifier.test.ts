@@ -1,12 +1,11 @@
 import { recordLogs } from '@/core/logging/recording-sink';
-import { ReplyReadError } from '@/data/api/clients/read-reply';
 import { ApiException } from '@/data/models/api-exception';
 import { RateMode } from '@/data/models/exchange/rate-mode';
 import { RatesQuery } from '@/data/models/exchange/requests';
 import type { CreateOrderResponse, OrderStatusResponse } from '@/data/models/order/order-status';
 
 import type { ExchangeStageModelComplete, ExchangeStageModelThird } from '../model/exchange-stage-model';
-import { btc, createdOrder, eth, orderStatus, rates, usdt } from '../testing/exchange-fixtures';
+import { btc, createdOrder, eth, orderStatus, rates, unreadableCreationReply, usdt } from '../testing/exchange-fixtures';
 import { describeValue, exchangeHarness, type ExchangeHarness } from '../testing/exchange-harness';
 import { deferred, FakeExchangeRepository, type Deferred } from '../testing/fake-exchange-repository';
 import { ORDER_POLL_INTERVAL_MS, ORDER_POLL_TIMEOUT_MS } from './exchange-notifier';
@@ -323,7 +322,7 @@ describe('an order and its status', () => {
   it('reads an order whose creation reply was unreadable from its status, also when that first fails', async () => {
     const flow = await onWalletStage();
     flow.repository.onCreate = async () => {
-      throw new ApiException({ message: 'TypeError: unreadable', cause: new ReplyReadError('unreadable', { orderId: 77 }) });
+      throw unreadableCreationReply({ orderId: 77 });
     };
     const answering = flow.repository.onStatus;
     flow.repository.onStatus = async () => {

@@ -2,11 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MemoryKeyValueStore } from '@/core/storage/key-value-store';
 import { secureStorageProvider } from '@/core/storage/providers';
-import { ReplyReadError } from '@/data/api/clients/read-reply';
 import { ApiException } from '@/data/models/api-exception';
 import { CreateOrderResponse, OrderStatusResponse } from '@/data/models/order/order-status';
 import { FOLLOWED_ORDER_KEY } from '@/features/exchange/flow/followed-order-store';
-import { orderJson, type OrderJsonOptions } from '@/features/exchange/testing/exchange-fixtures';
+import { orderJson, unreadableCreationReply, type OrderJsonOptions } from '@/features/exchange/testing/exchange-fixtures';
 import { deferred, FakeExchangeRepository } from '@/features/exchange/testing/fake-exchange-repository';
 import { depositJson } from '@/features/orders/testing/order-fixtures';
 
@@ -219,16 +218,10 @@ describe('a reload while an order is followed', () => {
 });
 
 describe('an order whose creation reply cannot be read', () => {
-  const unreadable = (body: Record<string, unknown>) =>
-    new ApiException({
-      message: 'TypeError: The reply of postCreateOrder does not match its record',
-      cause: new ReplyReadError('The reply of postCreateOrder does not match its record', body),
-    });
-
   it('shows the payment stage of the order the reply names', async () => {
     const repository = new FakeExchangeRepository();
     repository.onCreate = async () => {
-      throw unreadable({ orderId: 'ord-5' });
+      throw unreadableCreationReply({ orderId: 'ord-5' });
     };
     repository.onStatus = async (request) => status(0, { orderId: request.orderId });
     await createOrder(repository);
@@ -242,7 +235,7 @@ describe('an order whose creation reply cannot be read', () => {
     const repository = new FakeExchangeRepository();
     const answering = repository.onCreate;
     repository.onCreate = async () => {
-      throw unreadable({ createdAt: 'x' });
+      throw unreadableCreationReply({ createdAt: 'x' });
     };
     await createOrder(repository);
     expect(screen.getByText(texts.mayExist)).toBeTruthy();
