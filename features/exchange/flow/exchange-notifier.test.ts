@@ -10,6 +10,7 @@ import { describeValue, exchangeHarness, type ExchangeHarness } from '../testing
 import { deferred, FakeExchangeRepository, type Deferred } from '../testing/fake-exchange-repository';
 import { ORDER_POLL_INTERVAL_MS, ORDER_POLL_TIMEOUT_MS } from './exchange-notifier';
 import { buildCreateOrderRequest } from './order-request';
+import { possibleOrderAtom } from './possible-order';
 
 const refused = (message: string, code = 400) => new ApiException({ message, status: 'TOO_SMALL', code });
 
@@ -330,6 +331,8 @@ describe('an order and its status', () => {
     };
     await flow.notifier.createOrder(walletOrder(flow));
     expect(flow.value().status).toBe('error');
+    // Known in memory only until its status comes: after a reload no other order goes out unasked.
+    expect(flow.container.get(possibleOrderAtom)).toBe(true);
 
     // Trying again asks for the order's status, never for another order.
     flow.repository.onStatus = answering;
@@ -341,6 +344,7 @@ describe('an order and its status', () => {
       { orderId: '77', destinationAddress: '0xabc' },
       { orderId: '77', destinationAddress: '0xabc' },
     ]);
+    expect(flow.container.get(possibleOrderAtom)).toBe(false);
   });
 
   describe('a poll that hangs', () => {

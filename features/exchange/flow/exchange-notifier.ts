@@ -455,6 +455,8 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
       }
       logger.warn(`The creation reply of order ${reply.orderId} is unreadable; the order is read from its status.`);
       this.unreadOrder = { orderId: reply.orderId, destinationAddress: body.destinationAddress };
+      // Until its status has come, the order is known in memory only: a reload must not forget it exists.
+      this.keeper.setPossibleOrder(true);
       return this.orderByStatus(repository, this.unreadOrder);
     }
   }
@@ -465,6 +467,7 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
   ): Promise<{ readonly order: OrderStatusResponse; readonly lastStatus: CreateOrderResponse }> {
     const status = await repository.fetchOrderStatus(new OrderStatusRequest(known));
     this.unreadOrder = null;
+    this.keeper.setPossibleOrder(false);
     // The two order records have the same fields; the status is read as the created order.
     const order = OrderStatusResponse.fromJson(JSON.parse(JSON.stringify(status)));
     return { order, lastStatus: status };
