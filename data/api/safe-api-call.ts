@@ -50,6 +50,6 @@ export async function safeApiCall<T>(operation: () => Promise<T>): Promise<T> {
       throw mapped;
     }
     logger.error('Unhandled API Error: ', error);
-    throw new ApiException({ message: String(error) });
+    throw new ApiException({ message: String(error), cause: error });
   }
 }

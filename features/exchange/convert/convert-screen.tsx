@@ -21,6 +21,7 @@ import { submitCalculatorOrder } from '../calculator-order/submit-calculator-ord
 import { exchangeProvider } from '../flow/exchange-notifier';
 import { AgreementCheckboxes } from '../form/address/agreement-checkboxes';
 import { ExchangeNowButton } from '../form/exchange-now-button';
+import { PossibleOrderNotice } from '../form/possible-order-notice';
 import { RateModeSelector } from '../form/rate-mode-selector';
 import { SwapButton } from '../form/swap-button';
 import { DismissKeyboardArea } from '../stage-page/dismiss-keyboard-area';
@@ -197,6 +198,7 @@ export function ConvertScreen() {
                 errorText={consentError ? t('error_agree_privacy') : null}
               />
               <View style={{ height: scaled(24) }} />
+              <PossibleOrderNotice />
               <ExchangeNowButton
                 onPress={submit}
                 busy={state.isCreatingOrder}

@@ -421,16 +421,17 @@ describe('the order stages', () => {
 
   const countdown = () => (screen.getByRole('timer').props.children as string);
 
-  it('counts the payment window from each publication when the order has no readable time', async () => {
-    await openPayment('not a time');
+  it('counts the payment window of an order with no readable time from its first showing, across status updates', async () => {
+    const { repository } = await openPayment('not a time');
     expect(screen.getByRole('header', { name: texts.paymentTitle })).toBeTruthy();
     expect(screen.getByRole('button', { name: texts.back })).toBeTruthy();
     expect(countdown()).toBe('03:00:00');
     await wait(4000);
     expect(countdown()).toBe('02:59:56');
-    // The status poll republishes the payment stage, which starts the window again.
-    await wait(1000);
-    expect(countdown()).toBe('03:00:00');
+    // Each status poll republishes the payment stage; the window goes on from where it was.
+    await wait(6000);
+    expect(repository.calls.statuses).toHaveLength(2);
+    expect(countdown()).toBe('02:59:50');
   });
 
   it('shows the payout under way with a completed bar and no way back', async () => {

@@ -12,31 +12,17 @@ import { RateInfoMenuItem } from '@/features/content/rate-info/rate-info-menu-it
 import { PaymentStep } from '@/features/orders/payment/payment-step';
 import { exchangeProvider, type ExchangeNotifier } from '@/features/exchange/flow/exchange-notifier';
 import { InitialStageView } from '@/features/exchange/first-stage/initial-stage-view';
-import type { ExchangeStageModelThird } from '@/features/exchange/model/exchange-stage-model';
 import type { ExchangeState } from '@/features/exchange/model/exchange-state';
 import { WalletAddressStep } from '@/features/exchange/wallet-address/wallet-address-step';
 import { isWalletOrderFailure } from '@/features/exchange/wallet-address/wallet-order-failure';
 
 import { DismissKeyboardArea } from './dismiss-keyboard-area';
 import { ExchangeProgressHeader, type ExchangeProgressHeaderProps } from './exchange-progress-header';
-import { orderCreationTime } from './order-creation-time';
+import { OrderStatusNotice } from './order-status-notice';
 import { StageErrorView } from './stage-error-view';
 import { CentredSpinner, CentredText } from './stage-messages';
 import { useLeaveExchangeFlow } from './use-leave-exchange-flow';
 import { WatchedOrderCompleted, WatchedOrderProgress } from './watched-stages';
-
-// Each publication of the payment stage is a new model; an order without a readable creation time
-// counts its payment window from the publication.
-const creationTimes = new WeakMap<ExchangeStageModelThird, number>();
-
-function creationTimeOf(model: ExchangeStageModelThird): number {
-  let time = creationTimes.get(model);
-  if (time === undefined) {
-    time = orderCreationTime(model.order.createdAt);
-    creationTimes.set(model, time);
-  }
-  return time;
-}
 
 /** The progress header of a stage's screen; the completed order has none. */
 function headerOf(stage: ExchangeState, leave: () => void): ExchangeProgressHeaderProps | null {
@@ -74,8 +60,8 @@ function StageScreen({ stage, notifier }: { readonly stage: ExchangeState; reado
       return (
         <PaymentStep
           model={stage.model}
-          creationTimeMs={creationTimeOf(stage.model)}
-          onPaymentWindowEnd={() => void notifier.resetExchangeFlow()}
+          creationTimeMs={notifier.creationTimeOf(stage.model.order)}
+          onPaymentWindowEnd={() => void notifier.paymentWindowEnded()}
         />
       );
     case 'fourthStageLoaded':
@@ -131,6 +117,7 @@ export function ExchangeFlowScreen() {
             <ExchangeProgressHeader {...header} />
           </View>
         )}
+        {stage.variant === 'thirdStageLoaded' || stage.variant === 'fourthStageLoaded' ? <OrderStatusNotice /> : null}
         <View key={screenGeneration} style={styles.page}>
           <StageScreen stage={stage} notifier={notifier} />
         </View>

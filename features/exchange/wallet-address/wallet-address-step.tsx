@@ -10,6 +10,7 @@ import type { RatesResponse } from '@/data/models/exchange/rates';
 
 import { DestinationAddressField } from '../form/address/destination-address-field';
 import { MemoTagField } from '../form/address/memo-tag-field';
+import { PossibleOrderNotice } from '../form/possible-order-notice';
 import type { ExchangeStageModelSecond } from '../model/exchange-stage-model';
 import { useWalletAddressForm } from './use-wallet-address-form';
 import { WalletStepOrderSummary } from './wallet-step-order-summary';
@@ -73,6 +74,9 @@ export function WalletAddressStep({ model, header, onRateInfo }: WalletAddressSt
               {wallet.orderError}
             </Text>
           )}
+          <View style={styles.inset}>
+            <PossibleOrderNotice />
+          </View>
           <FilledBlockButton
             label={t('form_exchange_now')}
             onPress={wallet.submitting ? undefined : () => void wallet.submit()}
