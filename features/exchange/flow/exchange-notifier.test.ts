@@ -183,7 +183,7 @@ describe('a failed step', () => {
 });
 
 describe('address validation', () => {
-  it('sends the trimmed address and says false for any failure', async () => {
+  it('sends the trimmed address, says false for an empty one and null when the check could not be made', async () => {
     const flow = start();
     expect(await flow.notifier.validateAddress('  0xabc \n', 'ETH', 'ETH')).toBe(true);
     expect(flow.repository.calls.validations.map((request) => request.address)).toEqual(['0xabc']);
@@ -191,7 +191,7 @@ describe('address validation', () => {
     flow.repository.onValidate = async () => {
       throw new ApiException({ message: 'Receive timeout in connection with API server' });
     };
-    expect(await flow.notifier.validateAddress('0xabc', 'ETH', 'ETH')).toBe(false);
+    expect(await flow.notifier.validateAddress('0xabc', 'ETH', 'ETH')).toBeNull();
     expect(await flow.notifier.validateAddress('   ', 'ETH', 'ETH')).toBe(false);
     expect(flow.repository.calls.validations).toHaveLength(2);
   });

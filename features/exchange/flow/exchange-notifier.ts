@@ -249,8 +249,11 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
     await this.reloadExchangeState();
   }
 
-  /** Whether the service accepts the address on the network; false on any failure. */
-  async validateAddress(address: string, currencyTitle: string, networkTitle: string): Promise<boolean> {
+  /**
+   * Whether the service accepts the address on the network; null when it could not be asked or its
+   * reply could not be read, which says nothing about the address.
+   */
+  async validateAddress(address: string, currencyTitle: string, networkTitle: string): Promise<boolean | null> {
     const trimmed = address.trim();
     if (trimmed === '') return false;
     try {
@@ -260,7 +263,7 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
       );
     } catch (error) {
       logger.warn('Address validation failed: ', error);
-      return false;
+      return null;
     }
   }
 
