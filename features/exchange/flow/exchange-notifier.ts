@@ -117,6 +117,8 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
   /** The order whose completion has been taken; nothing after it moves that order's stage. */
   private completedOrderId: string | null = null;
   private failedStep: (() => Promise<void>) | null = null;
+  /** Counts first-stage re-quotes; only the latest one's answer goes into the first stage. */
+  private requotes = 0;
 
   protected async build(): Promise<ExchangeState> {
     return new ExchangeStateInitial({});
@@ -190,12 +192,15 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
     to: InstrumentResponse,
     rateMode: RateMode,
   ): Promise<UpdateRatesModel> {
+    const ticket = ++this.requotes;
     const repository = await this.repository();
     const query = ratesQueryOf({ from, to, amountCurrency: amountInstrument.currencyTitle, rateMode, amount });
     try {
       const rates = await repository.fetchRates(query);
       const published = this.state;
-      if (published.status === 'data' && published.value.variant === 'initialStageLoaded') {
+      // A slower answer to an earlier re-quote (another pair, mode or amount) is not the stage's quote.
+      const latest = ticket === this.requotes;
+      if (latest && published.status === 'data' && published.value.variant === 'initialStageLoaded') {
         this.state = AsyncValue.data(
           new ExchangeStateInitialStageLoaded({ model: published.value.model.copyWith({ rates }) }),
         );
