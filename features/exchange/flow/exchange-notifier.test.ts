@@ -73,6 +73,33 @@ describe('the first stage', () => {
     expect(flow.repository.calls.instruments).toBe(1);
   });
 
+  it.each([
+    ['an order from the calculator', (flow: ExchangeHarness) =>
+      flow.notifier.createOrderFromCalculator({
+        destinationAddress: '0xabc',
+        destinationMemo: null,
+        from: btc,
+        to: eth,
+        quote: rates(),
+        refundAddress: null,
+        refundMemo: null,
+      })],
+    ['the move to the wallet address', (flow: ExchangeHarness) => flow.notifier.goToWalletAddressStage(eth, usdt, ethToUsdt)],
+  ])('asks once for the instrument list when %s starts while the first load waits for it', async (_case, step) => {
+    const repository = new FakeExchangeRepository();
+    const list = deferred<Awaited<ReturnType<FakeExchangeRepository['onInstruments']>>>();
+    const loaded = repository.onInstruments;
+    repository.onInstruments = () => list.promise;
+    const flow = start(repository);
+    while (repository.calls.instruments === 0) await new Promise((resolve) => setTimeout(resolve, 0));
+    const running = step(flow);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    list.resolve(await loaded());
+    await running;
+    expect(repository.calls.instruments).toBe(1);
+    expect(describeValue(flow.value())).not.toBe('error');
+  });
+
   it('quotes 5500 units when the service names no minimum', async () => {
     const repository = new FakeExchangeRepository();
     repository.onRates = async (query) =>

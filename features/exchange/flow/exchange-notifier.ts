@@ -105,6 +105,8 @@ export interface CalculatorOrder {
 export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
   private repositoryRequest: Promise<ExchangeRepository> | null = null;
   private instruments: readonly InstrumentResponse[] | null = null;
+  /** The list request under way; a step that needs the list meanwhile waits for it instead of asking again. */
+  private instrumentsRequest: Promise<readonly InstrumentResponse[]> | null = null;
   /** The order followed by the poll, and the address it pays out to; always set together. */
   private orderId: string | null = null;
   private destinationAddress: string | null = null;
@@ -536,8 +538,17 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
   }
 
   private async ensureInstruments(repository: ExchangeRepository): Promise<readonly InstrumentResponse[]> {
-    if (this.instruments === null) this.instruments = await repository.fetchInstruments();
-    return this.instruments;
+    if (this.instruments !== null) return this.instruments;
+    const request = this.instrumentsRequest ?? repository.fetchInstruments();
+    this.instrumentsRequest = request;
+    try {
+      const instruments = await request;
+      this.instruments ??= instruments;
+      return this.instruments;
+    } finally {
+      // A failed request is asked again by the next step.
+      if (this.instrumentsRequest === request) this.instrumentsRequest = null;
+    }
   }
 
   private loadedInstruments(): readonly InstrumentResponse[] {
