@@ -395,6 +395,32 @@ describe('a failed step', () => {
     expect(page.tabs).toEqual([]);
   });
 
+  it('says after 10 s that the first quote could not be loaded; Retry asks again and the answer shows the first stage', async () => {
+    const repository = new FakeExchangeRepository();
+    const answers = [deferred<RatesResponse>(), deferred<RatesResponse>()];
+    repository.onRates = (query) =>
+      query === undefined ? answers[Math.min(repository.calls.rates.length - 1, 1)].promise : Promise.resolve(quoteFor(query));
+    const page = await openExchangePage({ repository });
+    dispose = page.dispose;
+    await wait(0);
+    const unavailable = 'The rate could not be loaded. Please check your connection and try again.';
+    await wait(9999);
+    expect(screen.queryByText(unavailable)).toBeNull();
+    expect(screen.queryByText('0.0')).toBeNull();
+    await wait(1);
+    expect(screen.getByText(unavailable)).toBeTruthy();
+
+    await press(screen.getByRole('button', { name: texts.retry }));
+    expect(screen.queryByText(unavailable)).toBeNull();
+    expect(repository.calls.rates.filter((query) => query === undefined)).toHaveLength(2);
+    await act(async () => answers[1].resolve(rates()));
+    expect(await screen.findByLabelText(texts.send)).toBeTruthy();
+    expect(screen.getByText('1 BTC ≈ 16.5 ETH')).toBeTruthy();
+    // The first request's answer, coming last, leaves the page as it is.
+    await act(async () => answers[0].resolve(rates()));
+    expect(screen.getByText('1 BTC ≈ 16.5 ETH')).toBeTruthy();
+  });
+
   it('keeps the typed amount and pair under the error view for the retry of a failed move', async () => {
     const { repository } = await openPage();
     await press(screen.getByRole('button', { name: 'Swap currencies' }));
