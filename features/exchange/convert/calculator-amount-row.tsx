@@ -24,6 +24,8 @@ export interface CalculatorAmountRowProps {
   readonly trailing?: ReactNode;
   /** The amount waits for a quote: a spinner, not the "0.0" hint, until it comes. */
   readonly loadingLabel?: string | null;
+  /** No amount is known (no quote): an empty field, without the "0.0" hint that reads as a figure. */
+  readonly withoutHint?: boolean;
 }
 
 /** The network badge's text and fill follow the currency. */
@@ -44,6 +46,7 @@ export function CalculatorAmountRow({
   highlighted = false,
   trailing,
   loadingLabel = null,
+  withoutHint = false,
 }: CalculatorAmountRowProps) {
   const loading = loadingLabel !== null && text === '';
   const { colors, text: textStyles } = useAppTheme();
@@ -100,7 +103,7 @@ export function CalculatorAmountRow({
         <TextInput
           value={text}
           onChangeText={(next) => onChangeText(leadingAmountText(next))}
-          placeholder={loading ? '' : '0.0'}
+          placeholder={loading || withoutHint ? '' : '0.0'}
           placeholderTextColor={colors.contentTextMuted}
           keyboardType="decimal-pad"
           inputMode="decimal"

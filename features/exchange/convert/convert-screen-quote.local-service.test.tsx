@@ -69,6 +69,7 @@ describe('the calculator without a quote', () => {
     await later(10_000);
     expect(screen.getByText(texts.unavailable)).toBeTruthy();
     expect(screen.queryByText(texts.loading)).toBeNull();
+    expect(screen.getByLabelText(texts.receive).props.placeholder).toBe('');
     expect(exchangeNow()).toBeDisabled();
 
     fireEvent.press(screen.getByRole('button', { name: texts.retry }));

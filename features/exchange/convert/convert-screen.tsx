@@ -164,6 +164,7 @@ export function ConvertScreen() {
                 onChangeText={editAmount('receive')}
                 onCurrencyPress={openPicker('receive')}
                 loadingLabel={lineStatus === 'loading' ? t('rate_loading') : null}
+                withoutHint={rates === null}
                 trailing={
                   fullForm ? (
                     <RateModeSelector
