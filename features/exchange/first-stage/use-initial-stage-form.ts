@@ -121,14 +121,24 @@ export function useInitialStageForm(model: ExchangeStageModelInitial): InitialSt
     await requote(last.base, last.request);
   }, [requote]);
 
-  /** Runs a re-quote under the app's loading overlay. */
+  /**
+   * Runs a re-quote under the app's loading overlay; a re-quote that outlasts the wait lifts it, so
+   * the page can say so and offer its retry.
+   */
   const withOverlay = useCallback(
     async (work: () => Promise<void>) => {
+      let shown = true;
+      const lift = () => {
+        if (shown) overlay.hide();
+        shown = false;
+      };
       overlay.show();
+      const timer = setTimeout(lift, REQUOTE_WAIT_MS);
       try {
         await work();
       } finally {
-        overlay.hide();
+        clearTimeout(timer);
+        lift();
       }
     },
     [overlay],

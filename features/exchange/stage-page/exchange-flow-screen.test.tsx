@@ -288,6 +288,7 @@ describe('the first stage', () => {
 });
 
 describe('the first stage while a quote is on its way', () => {
+  const REQUOTE_WAIT = 10_000;
   const loading = 'Getting the rate…';
   const unavailable = 'The rate could not be loaded. Please check your connection and try again.';
   const usdt = { currencyTitle: 'USDT', networkTitle: 'TRC20', precisionDecimals: 6 };
@@ -358,6 +359,26 @@ describe('the first stage while a quote is on its way', () => {
     // The first request's late answer is not the latest one's.
     await act(async () => answers[0].resolve(rates({ instrumentFrom: usdt, marketLeftPrice: '9' })));
     expect(screen.getByText('1 USDT ≈ 0.00032 ETH')).toBeTruthy();
+  });
+
+  it('lifts the loading overlay of a typed amount whose quote hangs, says so after 10 s and keeps the amount', async () => {
+    const { repository } = await openPage();
+    const answer = deferred<RatesResponse>();
+    repository.onRates = () => answer.promise;
+    await typeAmount(texts.send, '0.5');
+    expect(screen.getByTestId('global-loading')).toBeTruthy();
+    await wait(REQUOTE_WAIT);
+    expect(screen.queryByTestId('global-loading')).toBeNull();
+    expect(screen.getByText(unavailable)).toBeTruthy();
+    expect(amountIn(texts.send)).toBe('0.5');
+    expect(screen.getByRole('button', { name: texts.exchangeNow })).toBeDisabled();
+
+    repository.onRates = async (query) => quoteFor(query, { amountToGet: '8.25' });
+    await press(screen.getByRole('button', { name: 'Retry' }));
+    await wait(0);
+    expect(screen.queryByText(unavailable)).toBeNull();
+    expect(amountIn(texts.receive)).toBe('8.25');
+    expect(screen.getByRole('button', { name: texts.exchangeNow })).not.toBeDisabled();
   });
 
   it('keeps the quote of the pair on screen when an earlier pair\'s answer arrives last', async () => {
