@@ -37,19 +37,14 @@ const socketView = () => control('GET', '/__control/socket') as Promise<{ connec
 
 /**
  * Reconnect timers that keep the asked delay on record but fire at once, so 40 retries take no
- * time. The handshake time-out keeps its real length (a loopback handshake opens well within it),
- * unless `quickConnectTimeouts` says how many of the first ones fire at once.
+ * time. The handshake time-out keeps its real length: a loopback handshake opens well within it.
  */
-function quickTimers(quickConnectTimeouts = 0): ReconnectTimers & { readonly delays: number[] } {
+function quickTimers(): ReconnectTimers & { readonly delays: number[] } {
   const delays: number[] = [];
-  let connectTimeouts = 0;
   return {
     delays,
     setTimeout: (action, ms) => {
-      if (ms === CONNECT_TIMEOUT_MS) {
-        connectTimeouts += 1;
-        return setTimeout(action, connectTimeouts <= quickConnectTimeouts ? 1 : ms);
-      }
+      if (ms === CONNECT_TIMEOUT_MS) return setTimeout(action, ms);
       delays.push(ms);
       return setTimeout(action, 1);
     },
@@ -159,10 +154,19 @@ describe('rates socket against the local service', () => {
 
   test('a handshake the service never answers is given up and the next attempt gets the quote', async () => {
     await control('POST', '/__control/socket/hang', { times: 1 });
-    const timers = quickTimers(1);
-    const { rates, quotes, client } = startClient(timers);
+    // The handshake time-out is fired by the test, once the service holds the handshake unanswered.
+    const connectTimeouts: (() => void)[] = [];
+    const timers = quickTimers();
+    const { rates, quotes, client } = startClient({
+      setTimeout: (action, ms) => (ms === CONNECT_TIMEOUT_MS ? connectTimeouts.push(action) : timers.setTimeout(action, ms)),
+      clearTimeout: (handle) => timers.clearTimeout(handle),
+    });
     rates.connectRatesSocket();
     rates.sendRatesRequest(request('0.1'));
+    await until(async () => ((await control('GET', '/__control/socket')) as { hanging: number }).hanging === 0, 'the held handshake');
+    expect(client.isConnected).toBe(false);
+    connectTimeouts[0]();
+
     await until(() => quotes.length === 1, 'a quote over the second connection');
     expect(logs.lines()).toContainEqual(expect.stringMatching(/^\[SOCKET\] Connection not open after 10s/));
     expect(timers.delays).toEqual([3000]);
