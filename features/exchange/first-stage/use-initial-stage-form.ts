@@ -100,11 +100,13 @@ export function useInitialStageForm(model: ExchangeStageModelInitial): InitialSt
       setRequoting(true);
       try {
         const result = await requoteForm(notifier.updateRates.bind(notifier), base, request);
-        if (result === null || !mounted.current || id !== latestRequote.current) return;
+        if (!mounted.current || id !== latestRequote.current) return;
         if (stallTimer.current !== null) clearTimeout(stallTimer.current);
         stallTimer.current = null;
         setQuoteStalled(false);
         setQuoteLoading(null);
+        // Nothing was asked (both amounts empty).
+        if (result === null) return;
         setForm(result.form);
         if (result.minimumText !== undefined) setMinimumText(result.minimumText);
       } finally {
