@@ -129,3 +129,22 @@ test('a socket down for 10 s under a shown quote: "not live", Exchange now disab
   await eventually(async () => assert.equal(await exchangeNow(page).isDisabled(), false));
   await page.close();
 });
+
+test('"Exchange now" on the calculator asks once for the instrument list on its way to the payment stage', async () => {
+  const page = await openCalculator();
+  await page.getByText(LIVE_RATE).waitFor(WAIT);
+  await page.getByRole('textbox', { name: 'Recipient wallet address' }).fill('0x52908400098527886E0F7030069857D2E4169EE7');
+  await page.getByRole('checkbox').click();
+  await eventually(async () => assert.equal(await exchangeNow(page).isDisabled(), false));
+
+  const listRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'GET' && new URL(request.url()).pathname === '/api/v1/instruments/public') {
+      listRequests.push(request.url());
+    }
+  });
+  await exchangeNow(page).click();
+  await page.getByText('Send the funds to this address').waitFor(WAIT);
+  assert.ok(listRequests.length <= 1, `instrument-list requests: ${listRequests.join(', ')}`);
+  await page.close();
+});
