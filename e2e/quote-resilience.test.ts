@@ -70,6 +70,7 @@ test('a silent socket: loading instead of a zero rate, after 10 s the failure wi
   await page.getByText(texts.loading).waitFor(WAIT);
   await assertNoZeroRate(page);
   assert.equal(await page.getByText(texts.unavailable).count(), 0);
+  await harness.screenshot(page, 'quote-loading');
 
   await page.clock.fastForward(QUOTE_WAIT_MS);
   await page.getByText(texts.unavailable).waitFor(WAIT);
