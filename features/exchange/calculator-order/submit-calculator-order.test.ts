@@ -290,7 +290,7 @@ describe('a calculator order against the service', () => {
         }),
       );
       // The check asks the service, as the calculator's own does.
-      calculator.accepts = (address) => exchange.notifier.validateAddress(address, 'ETH', 'ETH');
+      calculator.accepts = async (address) => (await exchange.notifier.validateAddress(address, 'ETH', 'ETH')) === true;
       const seenTabs: HomeTab[] = [];
       installHomeTabSwitch(exchange.container, (tab) => seenTabs.push(tab));
 

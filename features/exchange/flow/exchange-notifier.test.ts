@@ -74,6 +74,33 @@ describe('the first stage', () => {
     expect(flow.repository.calls.instruments).toBe(1);
   });
 
+  it.each([
+    ['an order from the calculator', (flow: ExchangeHarness) =>
+      flow.notifier.createOrderFromCalculator({
+        destinationAddress: '0xabc',
+        destinationMemo: null,
+        from: btc,
+        to: eth,
+        quote: rates(),
+        refundAddress: null,
+        refundMemo: null,
+      })],
+    ['the move to the wallet address', (flow: ExchangeHarness) => flow.notifier.goToWalletAddressStage(eth, usdt, ethToUsdt)],
+  ])('asks once for the instrument list when %s starts while the first load waits for it', async (_case, step) => {
+    const repository = new FakeExchangeRepository();
+    const list = deferred<Awaited<ReturnType<FakeExchangeRepository['onInstruments']>>>();
+    const loaded = repository.onInstruments;
+    repository.onInstruments = () => list.promise;
+    const flow = start(repository);
+    while (repository.calls.instruments === 0) await new Promise((resolve) => setTimeout(resolve, 0));
+    const running = step(flow);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    list.resolve(await loaded());
+    await running;
+    expect(repository.calls.instruments).toBe(1);
+    expect(describeValue(flow.value())).not.toBe('error');
+  });
+
   it('quotes 5500 units when the service names no minimum', async () => {
     const repository = new FakeExchangeRepository();
     repository.onRates = async (query) =>
@@ -184,7 +211,7 @@ describe('a failed step', () => {
 });
 
 describe('address validation', () => {
-  it('sends the trimmed address and says false for any failure', async () => {
+  it('sends the trimmed address, says false for an empty one and null when the check could not be made', async () => {
     const flow = start();
     expect(await flow.notifier.validateAddress('  0xabc \n', 'ETH', 'ETH')).toBe(true);
     expect(flow.repository.calls.validations.map((request) => request.address)).toEqual(['0xabc']);
@@ -192,7 +219,7 @@ describe('address validation', () => {
     flow.repository.onValidate = async () => {
       throw new ApiException({ message: 'Receive timeout in connection with API server' });
     };
-    expect(await flow.notifier.validateAddress('0xabc', 'ETH', 'ETH')).toBe(false);
+    expect(await flow.notifier.validateAddress('0xabc', 'ETH', 'ETH')).toBeNull();
     expect(await flow.notifier.validateAddress('   ', 'ETH', 'ETH')).toBe(false);
     expect(flow.repository.calls.validations).toHaveLength(2);
   });

@@ -110,6 +110,8 @@ export interface CalculatorOrder {
 export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
   private repositoryRequest: Promise<ExchangeRepository> | null = null;
   private instruments: readonly InstrumentResponse[] | null = null;
+  /** The list request under way; a step that needs the list meanwhile waits for it instead of asking again. */
+  private instrumentsRequest: Promise<readonly InstrumentResponse[]> | null = null;
   /** The order followed by the poll, and the address it pays out to; always set together. */
   private orderId: string | null = null;
   private destinationAddress: string | null = null;
@@ -131,6 +133,8 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
   /** The order whose completion has been taken; nothing after it moves that order's stage. */
   private completedOrderId: string | null = null;
   private failedStep: (() => Promise<void>) | null = null;
+  /** Counts first-stage re-quotes; only the latest one's answer goes into the first stage. */
+  private requotes = 0;
 
   protected async build(): Promise<ExchangeState> {
     return new ExchangeStateInitial({});
@@ -276,12 +280,15 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
     to: InstrumentResponse,
     rateMode: RateMode,
   ): Promise<UpdateRatesModel> {
+    const ticket = ++this.requotes;
     const repository = await this.repository();
     const query = ratesQueryOf({ from, to, amountCurrency: amountInstrument.currencyTitle, rateMode, amount });
     try {
       const rates = await repository.fetchRates(query);
       const published = this.state;
-      if (published.status === 'data' && published.value.variant === 'initialStageLoaded') {
+      // A slower answer to an earlier re-quote (another pair, mode or amount) is not the stage's quote.
+      const latest = ticket === this.requotes;
+      if (latest && published.status === 'data' && published.value.variant === 'initialStageLoaded') {
         this.state = AsyncValue.data(
           new ExchangeStateInitialStageLoaded({ model: published.value.model.copyWith({ rates }) }),
         );
@@ -337,8 +344,11 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
     await this.reloadExchangeState();
   }
 
-  /** Whether the service accepts the address on the network; false on any failure. */
-  async validateAddress(address: string, currencyTitle: string, networkTitle: string): Promise<boolean> {
+  /**
+   * Whether the service accepts the address on the network; null when it could not be asked or its
+   * reply could not be read, which says nothing about the address.
+   */
+  async validateAddress(address: string, currencyTitle: string, networkTitle: string): Promise<boolean | null> {
     const trimmed = address.trim();
     if (trimmed === '') return false;
     try {
@@ -348,7 +358,7 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
       );
     } catch (error) {
       logger.warn('Address validation failed: ', error);
-      return false;
+      return null;
     }
   }
 
@@ -666,8 +676,17 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
   }
 
   private async ensureInstruments(repository: ExchangeRepository): Promise<readonly InstrumentResponse[]> {
-    if (this.instruments === null) this.instruments = await repository.fetchInstruments();
-    return this.instruments;
+    if (this.instruments !== null) return this.instruments;
+    const request = this.instrumentsRequest ?? repository.fetchInstruments();
+    this.instrumentsRequest = request;
+    try {
+      const instruments = await request;
+      this.instruments ??= instruments;
+      return this.instruments;
+    } finally {
+      // A failed request is asked again by the next step.
+      if (this.instrumentsRequest === request) this.instrumentsRequest = null;
+    }
   }
 
   private loadedInstruments(): readonly InstrumentResponse[] {

@@ -200,10 +200,10 @@ describe.each(failures)('a service giving %s', (_name, fault, expected) => {
     );
   });
 
-  it('says an address check failed as invalid, and the next check answers', async () => {
+  it('says an address check failed as not made (neither valid nor invalid), and the next check answers', async () => {
     const exchange = await onFirstStage();
     exchange.setFault(fault);
-    expect(await exchange.notifier.validateAddress(ADDRESS, 'ETH', 'ETH')).toBe(false);
+    expect(await exchange.notifier.validateAddress(ADDRESS, 'ETH', 'ETH')).toBeNull();
     exchange.setFault(null);
     expect(await exchange.notifier.validateAddress(ADDRESS, 'ETH', 'ETH')).toBe(true);
   });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hiddenFromAccessibility } from '@/core/controls/accessibility';
+import { useTranslate } from '@/core/l10n/use-translate';
 import { currentValue, type AsyncValue } from '@/core/state/async-value';
 import { useNotifier } from '@/core/state/hooks';
 import { useScaledSize } from '@/core/theme/scaled-size';
@@ -22,7 +23,11 @@ import { OrderStatusNotice } from './order-status-notice';
 import { StageErrorView } from './stage-error-view';
 import { CentredSpinner, CentredText } from './stage-messages';
 import { useLeaveExchangeFlow } from './use-leave-exchange-flow';
+import { useStalled } from './use-stalled';
 import { WatchedOrderCompleted, WatchedOrderProgress } from './watched-stages';
+
+/** How long the first quote may take before the page says so and offers a retry. */
+export const FIRST_QUOTE_WAIT_MS = 10_000;
 
 /** The progress header of a stage's screen; the completed order has none. */
 function headerOf(stage: ExchangeState, leave: () => void): ExchangeProgressHeaderProps | null {
@@ -96,13 +101,37 @@ export function ExchangeFlowScreen() {
   const scaled = useScaledSize();
   const insets = useSafeAreaInsets();
   const { colors } = useAppTheme();
+  const t = useTranslate();
   const stage = currentValue(value);
+  // The first quote has not come: after the wait the page says so, and the load goes on meanwhile.
+  const [firstQuoteAttempt, setFirstQuoteAttempt] = useState(0);
+  const firstQuoteStalled = useStalled(
+    value.status === 'loading' && (stage === undefined || stage.variant === 'initial'),
+    FIRST_QUOTE_WAIT_MS,
+    firstQuoteAttempt,
+  );
   // A refused order is told on the wallet-address step itself, which keeps the address typed.
   const failed = value.status === 'error' && !isWalletOrderFailure(value);
   const retry = () => {
     if (notifier.canRetry) void notifier.retryLastStep();
     else leave();
   };
+
+  if (firstQuoteStalled) {
+    return (
+      <View style={[styles.page, { paddingTop: insets.top }]}>
+        <StageErrorView
+          onRetry={() => {
+            setFirstQuoteAttempt((attempt) => attempt + 1);
+            void notifier.reloadExchangeState();
+          }}
+          onLeave={leave}
+          message={t('rate_unavailable')}
+          retryLabel={t('rate_retry')}
+        />
+      </View>
+    );
+  }
 
   if (stage === undefined) {
     return failed ? <StageErrorView onRetry={retry} onLeave={leave} /> : <CentredSpinner size={scaled(30)} />;

@@ -8,6 +8,7 @@ import { negativeColor } from '@/core/theme/palettes';
 import { useAppTheme } from '@/core/theme/theme-context';
 import type { RatesResponse } from '@/data/models/exchange/rates';
 
+import { AddressCheckAgain } from '../form/address/address-check-again';
 import { DestinationAddressField } from '../form/address/destination-address-field';
 import { MemoTagField } from '../form/address/memo-tag-field';
 import { PossibleOrderNotice } from '../form/possible-order-notice';
@@ -46,8 +47,14 @@ export function WalletAddressStep({ model, header, onRateInfo }: WalletAddressSt
             onScan={() => void wallet.scan()}
             valid={wallet.addressCheck.valid}
             validationDone={wallet.addressCheck.checked}
+            checkFailed={wallet.addressCheck.failed}
             editable={editable}
           />
+          {wallet.addressCheck.failed && editable ? (
+            <View style={styles.inset}>
+              <AddressCheckAgain onPress={wallet.recheck} />
+            </View>
+          ) : null}
           {wallet.requiresMemo ? (
             <View style={styles.inset}>
               <MemoTagField
