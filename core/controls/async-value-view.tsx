@@ -63,6 +63,7 @@ export interface AsyncValueViewProps<T> {
   readonly loadingSize?: number;
   readonly loadingColor?: string;
   readonly loadingTestID?: string;
+  readonly errorTextColor?: string;
 }
 
 /** One answer to every state of a loaded value: a spinner, the failure with Retry, the empty text or the data. */
@@ -76,12 +77,13 @@ export function AsyncValueView<T>({
   loadingSize,
   loadingColor,
   loadingTestID,
+  errorTextColor,
 }: AsyncValueViewProps<T>) {
   switch (value.status) {
     case 'loading':
       return <LoadingPlaceholder size={loadingSize} color={loadingColor} testID={loadingTestID} />;
     case 'error':
-      return <FailurePlaceholder text={errorText(value.error)} onRetry={onRetry} />;
+      return <FailurePlaceholder text={errorText(value.error)} onRetry={onRetry} textColor={errorTextColor} />;
     case 'data':
       return isEmpty?.(value.value) ? <MessagePlaceholder text={emptyText} /> : children(value.value);
   }

@@ -62,6 +62,8 @@ const logged = new WeakSet<object>();
 export function failureText(failure: unknown, general: string): string {
   const message = userMessageOf(failure);
   if (message !== null) return message;
+  // A failure kept as text was logged by whoever turned it into text.
+  if (typeof failure === 'string') return general;
   const isObject = typeof failure === 'object' && failure !== null;
   if (!isObject || !logged.has(failure)) {
     if (isObject) logged.add(failure);
