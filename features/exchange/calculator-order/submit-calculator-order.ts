@@ -1,5 +1,5 @@
 import type { Container } from '@/core/state/container';
-import { ApiException } from '@/data/models/api-exception';
+import { failureText } from '@/data/api/failure-text';
 
 import type { ConvertNotifier } from '../calculator/convert-notifier';
 import { quoteFitsPair } from '../calculator/quote-match';
@@ -102,9 +102,7 @@ export async function submitCalculatorOrder({
     }
     if (screen.isMounted()) {
       const failure = outcome.status === 'error' ? outcome.error : null;
-      const title =
-        failure instanceof ApiException && failure.message !== '' ? failure.message : screen.translate(ORDER_FAILED_TITLE_KEY);
-      screen.showNotice(title, ORDER_FAILED_NOTICE_MS);
+      screen.showNotice(failureText(failure, screen.translate(ORDER_FAILED_TITLE_KEY)), ORDER_FAILED_NOTICE_MS);
     }
     await exchange.resetExchangeFlow();
     return 'failed';

@@ -3,8 +3,10 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorRetryView } from '@/core/controls/error-retry-view';
+import { useTranslate } from '@/core/l10n/use-translate';
 import { useContainer } from '@/core/state/hooks';
 import { useAppTheme } from '@/core/theme/theme-context';
+import { failureText } from '@/data/api/failure-text';
 import { exchangeProvider } from '@/features/exchange/flow/exchange-notifier';
 import { appReadyFlag } from '@/features/exchange/form/app-ready-flag';
 import { ExchangeAmountsPanel } from '@/features/exchange/form/exchange-amounts-panel';
@@ -27,6 +29,7 @@ export function InitialStageView({ model, rateInfoEntry }: InitialStageViewProps
   // The button waits for the app to be ready; a failed start-up check keeps it away.
   const ready = useAtomValue(appReadyFlag, { store: container });
   const { colors, text } = useAppTheme();
+  const t = useTranslate();
   const stage = useInitialStageForm(model);
   const { form } = stage;
 
@@ -55,7 +58,7 @@ export function InitialStageView({ model, rateInfoEntry }: InitialStageViewProps
           accessibilityLiveRegion="polite"
           style={[text.caption, styles.error, { color: colors.contentErrorText }]}
         >
-          {form.errorText}
+          {failureText(form.errorText, t('error_notify_title'))}
         </Text>
       )}
       <View style={styles.beforeRateModes} />
