@@ -2,8 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AsyncValue } from '@/core/state/async-value';
+import { brandColor } from '@/core/theme/palettes';
 import { useAppTheme } from '@/core/theme/theme-context';
 
+import { CompactTextButton } from './compact-text-button';
 import { FilledBlockButton } from './filled-block-button';
 import { LoadingIndicator } from './loading-indicator';
 
@@ -37,14 +39,27 @@ export interface FailurePlaceholderProps {
   readonly testID?: string;
 }
 
-/** What went wrong and a button to try again. */
+/** What went wrong and a button to try again; as a row, a compact one that fits under a list. */
 export function FailurePlaceholder({ text: message, onRetry, retryLabel = 'Retry', textColor, inline = false, testID }: FailurePlaceholderProps) {
   const { text, colors } = useAppTheme();
+  const alert = (
+    <Text accessibilityRole="alert" style={[text.body1, styles.centred, styles.message, { color: textColor ?? colors.contentTextMain }]}>
+      {message}
+    </Text>
+  );
+  if (inline) {
+    return (
+      <View style={styles.row} testID={testID}>
+        {alert}
+        <View style={styles.action}>
+          <CompactTextButton label={retryLabel} onPress={onRetry} color={brandColor} padding={{ horizontal: 16, vertical: 8 }} />
+        </View>
+      </View>
+    );
+  }
   return (
-    <View style={inline ? styles.row : styles.centre} testID={testID}>
-      <Text accessibilityRole="alert" style={[text.body1, styles.centred, styles.message, { color: textColor ?? colors.contentTextMain }]}>
-        {message}
-      </Text>
+    <View style={styles.centre} testID={testID}>
+      {alert}
       <FilledBlockButton label={retryLabel} onPress={onRetry} margin={{ top: 16, left: 16, right: 16 }} />
     </View>
   );
@@ -91,7 +106,9 @@ export function AsyncValueView<T>({
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  row: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+  row: { alignItems: 'center', justifyContent: 'center', paddingTop: 12 },
+  // The compact button sizes itself to its label; the row centres it.
+  action: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' },
   centred: { textAlign: 'center' },
   message: { alignSelf: 'stretch' },
 });

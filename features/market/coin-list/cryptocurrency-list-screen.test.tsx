@@ -27,7 +27,7 @@ function openList(market: LocalMarket = localMarket()) {
 }
 
 /** The coin rows; a Retry button is not one. */
-const rows = () => screen.queryAllByRole('button').filter((button) => button.props.accessibilityLabel !== 'Retry');
+const rows = () => screen.queryAllByRole('button').filter((button) => within(button).queryByText('Retry') === null);
 const rankOf = (row: ReactTestInstance) => Number(within(row).getAllByText(/^\d+$/)[0].props.children);
 /** The ranks of the coins the list has drawn, lowest first. */
 const drawnRanks = () => rows().map(rankOf).sort((a, b) => a - b);
