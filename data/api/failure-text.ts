@@ -17,8 +17,9 @@ const TECHNICAL_TEXT: readonly RegExp[] = [
 ];
 
 /**
- * The reason phrases of HTTP error statuses. A service that puts one where its message belongs
- * tells the user nothing. "Forbidden" is the app's own text for a refused request, so it stays.
+ * The reason phrases of HTTP error statuses, and the bare word "Error". A service that puts one
+ * where its message belongs tells the user nothing. "Forbidden" is the app's own text for a
+ * refused request, so it stays.
  */
 const REASON_PHRASES: ReadonlySet<string> = new Set(
   [
