@@ -241,6 +241,23 @@ describe('the first stage', () => {
     expect(screen.getByRole('button', { name: texts.exchangeNow })).not.toBeDisabled();
   });
 
+  it.each<[string, unknown]>([
+    ['a bare reason phrase', new ApiException({ message: 'Internal Server Error', status: 'INTERNAL_SERVER_ERROR', code: 500 })],
+    ['a reply that does not read', new TypeError('The reply of fetchPairRates does not match its record')],
+  ])('tells a failed re-quote with %s in plain words, keeping the amount', async (_, failure) => {
+    const { repository } = await openPage();
+    repository.onRates = async (query) => {
+      if (query?.claimedDepositAmount === '0.7') throw failure;
+      return quoteFor(query);
+    };
+    await typeAmount(texts.send, '0.7');
+
+    expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong. Please try again.', { exact: true });
+    expect(screen.queryByText(/Internal Server Error|TypeError|does not match/)).toBeNull();
+    expect(amountIn(texts.send)).toBe('0.7');
+    expect(screen.getByRole('button', { name: texts.exchangeNow })).toBeDisabled();
+  });
+
   it('asks for a quote of a cleared amount, and tells its refusal', async () => {
     const { repository } = await openPage();
     repository.onRates = async (query) => {
