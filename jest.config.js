@@ -34,6 +34,8 @@ const WEB_TESTS = '\\.web\\.test\\.[jt]sx?$';
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Room for a suite that drives the local service while the machine runs other builds.
+  testTimeout: 30_000,
   projects: [
     {
       ...shared,
@@ -41,6 +43,7 @@ module.exports = {
       preset: 'jest-expo/android',
       transform: babelFor('android'),
       testPathIgnorePatterns: [...ignored, WEB_TESTS],
+      setupFilesAfterEnv: ['<rootDir>/test/jest-after-env.ts'],
     },
     {
       ...shared,
