@@ -8,6 +8,7 @@ import type { ConvertState } from '@/features/exchange/model/convert-state';
 import { createPlatformSocketConnector } from '@/features/exchange/rates-socket/platform-socket';
 import { FakeWebSocket } from '@/features/exchange/rates-socket/testing/fake-web-socket';
 import { ratesJson } from '@/features/exchange/testing/exchange-fixtures';
+import { hideKeyboard, keyboardPadding, keyboardPageOf, layOutKeyboardPage, SCREEN, showKeyboard } from '@/test/keyboard-events';
 
 import { openConvertPage, type ConvertPageOptions } from './testing/convert-page-harness';
 
@@ -306,5 +307,20 @@ describe('the calculator screen', () => {
     answer('0.5', { instrumentTo: { currencyTitle: 'ZEC', networkTitle: 'ZEC', precisionDecimals: 8 } });
     await waitFor(() => expect(exchangeNow()).not.toBeDisabled(), waitLong);
     expect(calculatorState(page.container).rates?.instrumentTo.currencyTitle).toBe('ZEC');
+  });
+});
+
+describe('the on-screen keyboard', () => {
+  // Edge to edge, Android no longer shrinks the window for the keyboard: the page makes room itself.
+  it('keeps the calculator clear of the keyboard, and gives the room back when it closes', async () => {
+    await openQuoted();
+    const page = keyboardPageOf(screen.getByLabelText(texts.address));
+    layOutKeyboardPage(page, SCREEN.height - 56);
+    fireEvent(screen.getByLabelText(texts.address), 'focus');
+    await showKeyboard(280);
+    // The keyboard's top is at 520 and the page reaches down to 744.
+    expect(keyboardPadding(page)).toBe(224);
+    await hideKeyboard();
+    expect(keyboardPadding(page)).toBe(0);
   });
 });

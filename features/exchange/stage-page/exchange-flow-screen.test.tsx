@@ -8,6 +8,7 @@ import { OrderStatusResponse } from '@/data/models/order/order-status';
 import { buildCreateOrderRequest } from '@/features/exchange/flow/order-request';
 import { btc, eth, orderJson, orderStatus, rates } from '@/features/exchange/testing/exchange-fixtures';
 import { deferred, FakeExchangeRepository } from '@/features/exchange/testing/fake-exchange-repository';
+import { hideKeyboard, keyboardPadding, keyboardPageOf, layOutKeyboardPage, SCREEN, showKeyboard } from '@/test/keyboard-events';
 
 import { openExchangePage } from './testing/exchange-page-harness';
 
@@ -618,5 +619,32 @@ describe('the order stages', () => {
     expect(await screen.findByRole('header', { name: texts.firstTitle })).toBeTruthy();
     expect(amountIn(texts.send)).toBe('0.0011');
     expect(tabs).toEqual([]);
+  });
+});
+
+describe('the on-screen keyboard', () => {
+  // Edge to edge, Android no longer shrinks the window for the keyboard: the page makes room itself.
+  it.each([
+    ['the first stage', texts.send, async () => undefined],
+    [
+      'the wallet address',
+      texts.address,
+      async () => {
+        await press(screen.getByRole('button', { name: texts.exchangeNow }));
+        expect(await screen.findByRole('header', { name: texts.walletTitle })).toBeTruthy();
+      },
+    ],
+  ])('keeps %s clear of the keyboard, and gives the room back when it closes', async (_stage, label, reach) => {
+    await openPage();
+    await reach();
+    const page = keyboardPageOf(field(label));
+    layOutKeyboardPage(page, SCREEN.height - 56);
+    fireEvent(field(label), 'focus');
+    await showKeyboard(300);
+    // The keyboard's top is at 500 and the page reaches down to 744: the list above the padding,
+    // made shorter, is what scrolls the focused field into sight.
+    expect(keyboardPadding(page)).toBe(244);
+    await hideKeyboard();
+    expect(keyboardPadding(page)).toBe(0);
   });
 });
