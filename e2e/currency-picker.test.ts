@@ -107,7 +107,8 @@ test('the currency picker narrows its list as the user types and shows everythin
   await page.getByRole('heading', { name: 'Exchange', exact: true }).waitFor(WAIT);
   // The picker of the receive side leaves out the send side's currency.
   const sendLabel = await page.getByRole('button', { name: /^You Send: / }).getAttribute('aria-label');
-  const other = /^You Send: (\S+) (\S+)$/.exec(sendLabel ?? '');
+  // Named by its ticker, its full name and its network, in that order.
+  const other = /^You Send: (\S+) .+ (\S+)$/.exec(sendLabel ?? '');
   assert.ok(other, `the send side names its currency and network: ${sendLabel}`);
   const [, otherCurrency, otherNetwork] = other;
   const isOther = (instrument: Instrument) =>
@@ -172,7 +173,7 @@ test('the currency picker narrows its list as the user types and shows everythin
   await search.fill('usdt');
   assert.deepEqual(await settledRows(page, usdt), usdt);
   await page.getByRole('button', { name: 'Tether TON', exact: true }).click();
-  await page.getByRole('button', { name: /^You Receive: USDT TON/ }).waitFor(WAIT);
+  await page.getByRole('button', { name: /^You Receive: USDT .+ TON$/ }).waitFor(WAIT);
   assert.equal(await page.getByRole('heading', { name: 'Choose currency' }).count(), 0, 'the picker closed');
   await harness.screenshot(page, 'currency-picker-chosen');
 

@@ -78,7 +78,7 @@ async function rateOf(page: Page, from: string, to: string): Promise<number> {
 async function quote(page: Page, shoot: Shoot): Promise<void> {
   await shoot(page, '01-calculator');
   await chooseReceiveCurrency(page, shoot, 'usdt', 'Tether TRC20');
-  await page.getByRole('button', { name: 'You Receive: USDT TRC20' }).waitFor();
+  await page.getByRole('button', { name: /^You Receive: USDT .+ TRC20$/ }).waitFor();
 
   const quotedBefore = await receiveAmount(page).inputValue();
   await sendAmount(page).fill('0.01');

@@ -25,6 +25,8 @@ export function NetworkPicture({ uri, style, onSize, testID }: NetworkPicturePro
     <View style={[style, styles.box]} testID={testID === undefined ? undefined : `${testID}-${state}`}>
       {state === 'failed' ? null : (
         <Image
+          // Decorative: the control or the text beside it names what it shows.
+          alt=""
           source={{ uri }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '@/core/controls/role-props';
 import { LoadingIndicator } from '@/core/controls/loading-indicator';
 import { useTranslate } from '@/core/l10n/use-translate';
 import { useAppTheme, useFrameWidth } from '@/core/theme';
@@ -63,7 +64,7 @@ function PostView({ post }: { readonly post: Data }) {
     <ScrollView testID="blog-post">
       {image === null ? null : <HeaderPicture uri={image} width={width} />}
       <View style={styles.content}>
-        <Text accessibilityRole="header" style={[text.header2, { color: colors.contentTextMain }]}>
+        <Text {...headingProps(2)} style={[text.header2, { color: colors.contentTextMain }]}>
           {decodeHtmlEntities(post.title?.rendered ?? '')}
         </Text>
         <View style={styles.gap} />

@@ -8,6 +8,7 @@ import { useAppTheme } from '@/core/theme/theme-context';
 import type { AppColorTheme } from '@/core/theme/theme-records';
 import type { InstrumentResponse } from '@/data/models/exchange/instrument';
 
+import { currencyPartName } from '../form/currency-part-name';
 import { ArrowDropDownIcon } from '../form/form-icons';
 import { leadingAmountText } from './calculator-lines';
 
@@ -53,7 +54,7 @@ export function CalculatorAmountRow({
       <Pressable
         onPress={onCurrencyPress}
         accessibilityRole="button"
-        accessibilityLabel={`${label}: ${currencyTitle} ${networkTitle}`.trim()}
+        accessibilityLabel={currencyPartName(label, currencyTitle, instrument?.currencyFriendlyTitle ?? '', networkTitle)}
         style={styles.currency}
       >
         <CurrencyLogo link={instrument?.currencyLogoLink ?? ''} size={32} ticker={currencyTitle} />

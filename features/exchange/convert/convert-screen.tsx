@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { headingProps } from '@/core/controls/role-props';
 import { ChevronListTile } from '@/core/controls/chevron-list-tile';
 import { RateInfoMenuItem } from '@/features/content/rate-info/rate-info-menu-item';
 import { useTranslate } from '@/core/l10n/use-translate';
@@ -114,7 +115,7 @@ export function ConvertScreen() {
   return (
     <View style={[styles.page, { backgroundColor: colors.backgroundMuted, paddingTop: insets.top }]}>
       <View style={styles.appBar}>
-        <Text accessibilityRole="header" style={[text.header3, { color: colors.contentTextMain }]}>
+        <Text {...headingProps(1)} style={[text.header3, { color: colors.contentTextMain }]}>
           {fullForm ? t('route_exchange') : 'Calculator'}
         </Text>
       </View>

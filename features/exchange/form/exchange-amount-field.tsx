@@ -8,6 +8,7 @@ import { brandColor, negativeColor } from '@/core/theme/palettes';
 import { useAppTheme } from '@/core/theme/theme-context';
 
 import { sameAmount, shownAmountText } from './amount-text';
+import { currencyPartName } from './currency-part-name';
 import { ArrowDropDownIcon } from './form-icons';
 import { useAmountDebounce } from './use-amount-debounce';
 
@@ -103,7 +104,7 @@ export function ExchangeAmountField({
         <Pressable
           onPress={onCurrencyPress}
           accessibilityRole="button"
-          accessibilityLabel={`${label}: ${currencyTitle} ${networkTitle}`.trim()}
+          accessibilityLabel={currencyPartName(label, currencyTitle, currencyFriendlyTitle, networkTitle)}
           style={styles.currency}
         >
           <View style={[styles.logoTile, { backgroundColor: colors.backgroundAlert }]}>{logo}</View>

@@ -26,6 +26,8 @@ export function CoinDetailsLogo({ link, size }: { readonly link: string; readonl
       ) : null}
       {state !== 'failed' ? (
         <Image
+          // Decorative: the control or the text beside it names what it shows.
+          alt=""
           source={{ uri: link }}
           style={{ width: size, height: size }}
           contentFit="contain"

@@ -29,6 +29,8 @@ export function CoinLogo({ link, size }: CoinLogoProps) {
         <CryptoCoinIcon size={size / 2} color={colors.contentIconMuted} />
       ) : (
         <Image
+          // Decorative: the control or the text beside it names what it shows.
+          alt=""
           source={{ uri: link }}
           style={{ width: size, height: size }}
           contentFit="cover"

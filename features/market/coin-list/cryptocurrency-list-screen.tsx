@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { RefreshControl, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { headingProps } from '@/core/controls/role-props';
 import { LoadingIndicator } from '@/core/controls/loading-indicator';
 import { brandColor, useAppTheme, useScaledSize } from '@/core/theme';
 import type { CryptocurrencyItem } from '@/data/models/market/cryptocurrency-list';
@@ -54,7 +55,7 @@ export function CryptocurrencyListScreen() {
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <View style={[styles.topBar, { paddingTop: insets.top, backgroundColor: colors.background }]}>
         <Text
-          accessibilityRole="header"
+          {...headingProps(1)}
           style={[text.header3, styles.title, { color: colors.contentTextMain, fontSize: scaled(20), lineHeight: scaled(24) }]}
           numberOfLines={1}
         >
