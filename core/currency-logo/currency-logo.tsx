@@ -43,6 +43,8 @@ export function CurrencyLogo({ link, size, placeholderColor = defaultPlaceholder
   return (
     <View style={[disc, styles.clip, { backgroundColor: placeholderColor }]} testID="logo-bitmap">
       <Image
+        // Decorative: the control or the text beside it names what it shows.
+        alt=""
         source={{ uri: link }}
         style={{ width: size, height: size }}
         contentFit="contain"
