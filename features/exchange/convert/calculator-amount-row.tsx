@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CurrencyLogo } from '@/core/currency-logo/currency-logo';
 import { withOpacity } from '@/core/theme/color';
 import { brandColor, linkColor } from '@/core/theme/palettes';
+import { useScaledSize } from '@/core/theme/scaled-size';
 import { useAppTheme } from '@/core/theme/theme-context';
 import type { AppColorTheme } from '@/core/theme/theme-records';
 import type { InstrumentResponse } from '@/data/models/exchange/instrument';
@@ -44,6 +45,7 @@ export function CalculatorAmountRow({
   trailing,
 }: CalculatorAmountRowProps) {
   const { colors, text: textStyles } = useAppTheme();
+  const scaled = useScaledSize();
   const currencyTitle = instrument?.currencyTitle ?? '';
   const networkTitle = instrument?.networkTitle ?? '';
   const badge = badgeColors(currencyTitle, colors);
@@ -95,12 +97,15 @@ export function CalculatorAmountRow({
           inputMode="decimal"
           accessibilityLabel={label}
           numberOfLines={1}
-          style={[textStyles.bodyXL, styles.input, { color: colors.contentTextMain }]}
+          // As wide as the design's 140 at its scale: the text's size scales with the screen, so must its field.
+          style={[textStyles.bodyXL, styles.input, { width: scaled(AMOUNT_FIELD_WIDTH), color: colors.contentTextMain }]}
         />
       </View>
     </View>
   );
 }
+
+const AMOUNT_FIELD_WIDTH = 140;
 
 const styles = StyleSheet.create({
   box: {
@@ -119,5 +124,5 @@ const styles = StyleSheet.create({
   amount: { flex: 1, alignItems: 'flex-end', marginLeft: 8 },
   label: { flexDirection: 'row', alignItems: 'center' },
   // The box draws the frame, so the input has none of its own (nor the browser's outline).
-  input: { width: 140, padding: 0, borderWidth: 0, outlineWidth: 0, textAlign: 'right' },
+  input: { padding: 0, borderWidth: 0, outlineWidth: 0, textAlign: 'right' },
 });

@@ -23,7 +23,7 @@ import { exchangeProvider } from '../flow/exchange-notifier';
 import { AgreementCheckboxes } from '../form/address/agreement-checkboxes';
 import { ExchangeNowButton } from '../form/exchange-now-button';
 import { RateModeSelector } from '../form/rate-mode-selector';
-import { SwapButton } from '../form/swap-button';
+import { SWAP_BUTTON_SIZE, SwapButton } from '../form/swap-button';
 import { DismissKeyboardArea } from '../stage-page/dismiss-keyboard-area';
 import { CalculatorAddressBlock } from './calculator-address-block';
 import { CalculatorAmountRow } from './calculator-amount-row';
@@ -170,7 +170,7 @@ export function ConvertScreen() {
             </View>
             <Text style={[text.caption, { marginTop: scaled(4), color: colors.contentTextSecondary }]}>{lines.receive}</Text>
             {receiveTop === null ? null : (
-              <View style={[styles.swap, { top: receiveTop - scaled(16) / 2 - 24 }]}>
+              <View style={[styles.swap, { top: receiveTop - scaled(16) / 2 - SWAP_BUTTON_SIZE / 2 }]}>
                 <SwapButton onSwap={async () => calculator.swapPair()} accessibilityLabel={t('exchange_swap_currencies')} />
               </View>
             )}
@@ -235,13 +235,17 @@ function HelpLinks() {
   );
 }
 
+const SWAP_INSET = 16;
+const SWAP_CLEARANCE = SWAP_INSET + SWAP_BUTTON_SIZE + 8;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   appBar: { height: 56, paddingHorizontal: 16, justifyContent: 'center' },
   body: { paddingTop: 20, paddingBottom: 20, paddingHorizontal: 16 },
-  rateLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  // The swap button stands over this line's right end: the line, with its chip, stops short of it.
+  rateLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, paddingRight: SWAP_CLEARANCE },
   rateText: { flexShrink: 1 },
-  swap: { position: 'absolute', right: 16 },
+  swap: { position: 'absolute', right: SWAP_INSET },
   // The rows bring their own side margins; the page's are cancelled for them.
   helpLinks: { marginHorizontal: -16 },
 });
