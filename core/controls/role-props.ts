@@ -29,3 +29,9 @@ export type HeadingLevel = 1 | 2 | 3;
 export function shortNameProps(name: string): AccessibilityProps {
   return { accessibilityLabel: name };
 }
+
+/**
+ * A drawing beside the words that name it (a logo): in the browser it is left out of the control's
+ * name; on the device the control's own label already leaves it out.
+ */
+export const decorationProps: AccessibilityProps = {};

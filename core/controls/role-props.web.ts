@@ -24,3 +24,5 @@ export function choiceButtonProps(chosen: boolean): AccessibilityProps {
 export function shortNameProps(_name: string): AccessibilityProps {
   return {};
 }
+
+export const decorationProps: AccessibilityProps = { 'aria-hidden': true };

@@ -31,7 +31,11 @@ export function useSheetFocus(boxRef: RefObject<View | null>, onClose: () => voi
     if (box === null) return undefined;
     const token = {};
     openSheets.push(token);
+    // A sheet's form may draw its heading after the sheet, or swap it (a tab of the sign-in sheet):
+    // the name follows the heading shown.
+    const naming = new MutationObserver(() => nameDialog(box));
     nameDialog(box);
+    naming.observe(box, { childList: true, subtree: true });
     focusInitial(box);
 
     const onKeyDown = (event: KeyboardEvent) => {
@@ -53,6 +57,7 @@ export function useSheetFocus(boxRef: RefObject<View | null>, onClose: () => voi
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
       document.removeEventListener('focusin', onFocusIn);
+      naming.disconnect();
       openSheets.splice(openSheets.indexOf(token), 1);
       const back = opener.current;
       // After this render has gone: the page behind may only now take focus again.
@@ -105,7 +110,7 @@ function nameDialog(box: HTMLElement): void {
   const title = box.querySelector<HTMLElement>('[role="heading"], h1, h2, h3') ?? firstText(box);
   if (title === null) return;
   if (title.id === '') title.id = `sheet-title-${++titleCount}`;
-  box.setAttribute('aria-labelledby', title.id);
+  if (box.getAttribute('aria-labelledby') !== title.id) box.setAttribute('aria-labelledby', title.id);
 }
 
 function firstText(box: HTMLElement): HTMLElement | null {

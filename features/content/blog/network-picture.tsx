@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
+import { decorativeImageProps } from '@/core/controls/accessibility';
 import { LoadingIndicator } from '@/core/controls/loading-indicator';
 import { useAppTheme } from '@/core/theme';
 
@@ -26,7 +27,7 @@ export function NetworkPicture({ uri, style, onSize, testID }: NetworkPicturePro
       {state === 'failed' ? null : (
         <Image
           // Decorative: the control or the text beside it names what it shows.
-          alt=""
+          {...decorativeImageProps}
           source={{ uri }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"

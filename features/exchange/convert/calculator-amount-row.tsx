@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { shortNameProps } from '@/core/controls/role-props';
+import { SpokenPrefix } from '@/core/controls/spoken-prefix';
 import { CurrencyLogo } from '@/core/currency-logo/currency-logo';
 import { withOpacity } from '@/core/theme/color';
 import { brandColor, linkColor } from '@/core/theme/palettes';
@@ -56,9 +58,10 @@ export function CalculatorAmountRow({
       <Pressable
         onPress={onCurrencyPress}
         accessibilityRole="button"
-        accessibilityLabel={currencyPartName(label, currencyTitle, instrument?.currencyFriendlyTitle ?? '', networkTitle)}
+        {...shortNameProps(currencyPartName(label, currencyTitle, instrument?.currencyFriendlyTitle ?? '', networkTitle))}
         style={styles.currency}
       >
+        <SpokenPrefix text={`${label}:`} />
         <CurrencyLogo link={instrument?.currencyLogoLink ?? ''} size={32} ticker={currencyTitle} />
         <View style={styles.titles}>
           <View style={styles.line}>

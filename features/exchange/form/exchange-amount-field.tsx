@@ -2,6 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DecimalInputFormatter } from '@/core/controls/decimal-input-formatter';
+import { shortNameProps } from '@/core/controls/role-props';
+import { SpokenPrefix } from '@/core/controls/spoken-prefix';
 import { applyFormatters } from '@/core/controls/text-edit';
 import { useTranslate } from '@/core/l10n/use-translate';
 import { brandColor, negativeColor } from '@/core/theme/palettes';
@@ -104,9 +106,10 @@ export function ExchangeAmountField({
         <Pressable
           onPress={onCurrencyPress}
           accessibilityRole="button"
-          accessibilityLabel={currencyPartName(label, currencyTitle, currencyFriendlyTitle, networkTitle)}
+          {...shortNameProps(currencyPartName(label, currencyTitle, currencyFriendlyTitle, networkTitle))}
           style={styles.currency}
         >
+          <SpokenPrefix text={`${label}:`} />
           <View style={[styles.logoTile, { backgroundColor: colors.backgroundAlert }]}>{logo}</View>
           <View style={styles.titles}>
             <View style={styles.row}>
