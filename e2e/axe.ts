@@ -15,7 +15,6 @@ export const DESIGNED_LOW_CONTRAST: Readonly<Record<string, string>> = {
   '#f44336 on #f0e0e7': 'price list: falling-price badge (#F44336 on itself at 10 %, over surfMuted)',
   '#f44336 on #f7e6e9': 'coin page: falling-price badge (#F44336 at 10 % over background)',
   '#4caf50 on #dfeaea': 'price list: rising-price badge (#4CAF50 on itself at 10 %, over surfMuted)',
-  '#4caf50 on #e8f1ef': 'coin page: rising-price badge (#4CAF50 at 10 % over background)',
   '#e8b500 on #f1ead6': 'calculator: BTC network badge (contentAlertText on backgroundAlert)',
   '#5b75ff on #c0c9fc': 'calculator: ETH network badge (#5B75FF on itself at 32 %)',
   '#5b75ff on #ffffff': 'calculator: consent links (#5B75FF on backgroundMuted)',
@@ -28,10 +27,8 @@ export const DESIGNED_LOW_CONTRAST: Readonly<Record<string, string>> = {
   '#93347b on #0f0f0f': 'dark: brand-coloured text on backgroundMuted (Min chip, links, Forgot password)',
   '#93347b on #30222d': 'dark: selected tab button (#93347B on backgroundMainColor over surfMuted)',
   '#93347b on #382433': 'dark: selected tab button (#93347B on backgroundMainColor over surf)',
-  '#93347b on #262626': 'dark: brand-coloured text on surf',
   '#5b75ff on #323b67': 'dark: ETH network badge (#5B75FF on itself at 32 %)',
   '#f44336 on #342321': 'dark: falling-price badge (#F44336 at 10 % over surfMuted)',
-  '#f44336 on #2f2020': 'dark: falling-price badge (#F44336 at 10 % over background)',
 };
 
 export interface AxeFinding {
