@@ -312,9 +312,9 @@ describe('the first stage while a quote is on its way', () => {
   const usdt = { currencyTitle: 'USDT', networkTitle: 'TRC20', precisionDecimals: 6 };
 
   async function chooseSendUsdt() {
-    await press(screen.getByRole('button', { name: 'You send: BTC BTC' }));
+    await press(screen.getByRole('button', { name: 'You send: BTC Bitcoin BTC' }));
     await press((await screen.findAllByLabelText('Tether TRC20'))[0]);
-    await waitFor(() => expect(screen.getByRole('button', { name: 'You send: USDT TRC20' })).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'You send: USDT Tether TRC20' })).toBeTruthy());
   }
 
   it('shows no rate, amount or minimum of the old pair under the new names until the new quote comes', async () => {
@@ -406,9 +406,9 @@ describe('the first stage while a quote is on its way', () => {
     await chooseSendUsdt();
     // Back to BTC before USDT's answer: BTC's comes at once, with a fixed rate.
     repository.onRates = async (query) => quoteFor(query, { enableFixedRate: true });
-    await press(screen.getByRole('button', { name: 'You send: USDT TRC20' }));
+    await press(screen.getByRole('button', { name: 'You send: USDT Tether TRC20' }));
     await press((await screen.findAllByLabelText('Bitcoin BTC'))[0]);
-    await waitFor(() => expect(screen.getByRole('button', { name: 'You send: BTC BTC' })).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'You send: BTC Bitcoin BTC' })).toBeTruthy());
     await act(async () => slow.resolve(rates({ instrumentFrom: usdt, enableFixedRate: false })));
 
     const stage = notifier.currentStage;
