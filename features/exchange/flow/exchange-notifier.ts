@@ -384,7 +384,7 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
       async ({ repository, ensureCurrent }) => {
         const { first, second } = await this.firstTwoStages(repository, this.currentModel, ExchangeFailure.thirdStagePrevious);
         const { order, lastStatus } = await this.sendOrder(repository, body);
-        ensureCurrent();
+        this.ensureOrderShown(ensureCurrent, order.orderId);
         this.followOrder(order.orderId, body.destinationAddress);
         const { from, to } = second.selectedInstruments;
         this.report((analytics) =>
@@ -425,7 +425,7 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
         const selectedInstruments = new SelectedInstruments({ from, to });
         const second = new ExchangeStageModelSecond({ prevStage: first, rates: quote, selectedInstruments });
         const { order: created, lastStatus } = await this.sendOrder(repository, body);
-        ensureCurrent();
+        this.ensureOrderShown(ensureCurrent, created.orderId);
         this.followOrder(created.orderId, body.destinationAddress);
         this.report((analytics) =>
           analytics.logExchangeStarted(quote.amountToGive, from.currencyTitle, to.currencyTitle, created.orderId),
@@ -469,6 +469,20 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
       // Until its status has come, the order is known in memory only: a reload must not forget it exists.
       this.keeper.setPossibleOrder(true);
       return this.orderByStatus(repository, this.unreadOrder);
+    }
+  }
+
+  /**
+   * A new order whose flow was left while it was being made is not shown; it exists unseen, so no
+   * other order goes out until the user confirms.
+   */
+  private ensureOrderShown(ensureCurrent: () => void, orderId: string): void {
+    try {
+      ensureCurrent();
+    } catch (error) {
+      logger.warn(`Order ${orderId} was made after its flow was left; it is not shown.`);
+      this.keeper.setPossibleOrder(true);
+      throw error;
     }
   }
 
