@@ -1,6 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
-import { RefreshControl, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoadingIndicator } from '@/core/controls/loading-indicator';
@@ -13,6 +12,8 @@ import { nearListEnd, useCoinList } from './use-coin-list';
 
 /** The title is the same in every language. */
 const TITLE = 'Cryptocurrency prices';
+
+const LIST_WINDOW_SCREENS = 5;
 
 /** Where the pull indicator settles below the top of the list, in logical pixels. */
 const REFRESH_INDICATOR_OFFSET = 40;
@@ -29,7 +30,10 @@ function RowGap() {
   return <View style={{ height: scaled(12) }} />;
 }
 
-/** The first screen of the app: coin prices, loaded page by page as the list scrolls. */
+/**
+ * The first screen of the app: coin prices, loaded page by page as the list scrolls. React Native's
+ * own list: a few pages of 50 rows need no recycling list, and the start page loads without one.
+ */
 export function CryptocurrencyListScreen() {
   const { colors, text } = useAppTheme();
   const scaled = useScaledSize();
@@ -64,7 +68,7 @@ export function CryptocurrencyListScreen() {
       {state.coins.length === 0 && state.loading ? (
         <View style={styles.centre}>{spinner(scaled(36))}</View>
       ) : (
-        <FlashList
+        <FlatList
           data={state.coins}
           keyExtractor={coinKey}
           renderItem={renderCoin}
@@ -79,6 +83,9 @@ export function CryptocurrencyListScreen() {
           contentContainerStyle={{ paddingHorizontal: scaled(16), paddingVertical: scaled(12) }}
           onScroll={onScroll}
           scrollEventThrottle={16}
+          // Two screens' worth of rows above and below the window rather than ten: a few pages of coins
+          // stay cheap to draw and to keep.
+          windowSize={LIST_WINDOW_SCREENS}
           refreshControl={
             <RefreshControl
               refreshing={refreshing}
