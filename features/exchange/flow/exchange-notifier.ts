@@ -40,6 +40,7 @@ import { SelectedInstruments } from '../model/selected-instruments';
 import { UpdateRatesModel } from '../model/update-rates-model';
 import { fetchRate } from './fetch-rate';
 import { latestOrderEvent, OrderEventKind, PAYMENT_STAGE_EVENTS } from './order-events';
+import { exchangeStateAtom } from './exchange-state-atom';
 import { buildCreateOrderRequest, withTrimmedAddress } from './order-request';
 import { findInstrument, modelOf } from './stage-lookup';
 
@@ -615,4 +616,5 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
 
 export const exchangeProvider = notifierProvider<ExchangeState, ExchangeNotifier>(
   (container: Container, stateAtom) => new ExchangeNotifier(container, stateAtom),
+  exchangeStateAtom,
 );
