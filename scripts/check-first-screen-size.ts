@@ -19,8 +19,9 @@ import { sourceShares } from '@/bench/web/script-sources';
 import { kib } from '@/bench/web/stats';
 
 /**
- * The budget, in KiB of gzipped JavaScript: the size measured when it was set with a little room.
- * Lower it when the start page gets lighter; raise it only for a reason the commit names.
+ * The budget, in KiB of gzipped JavaScript: under 1.5 times a blank expo-router app's 287.9 KiB
+ * (`npm run bench` builds one beside the app), with some room above the 411 KiB measured when it
+ * was set. Lower it when the start page gets lighter; raise it only for a reason the commit names.
  */
 const FIRST_SCREEN_BUDGET_KIB = 425;
 
