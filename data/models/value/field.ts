@@ -126,15 +126,16 @@ export const f = {
         z.pipe(
           z.string(),
           z.transform((text: string, ctx) => {
-          // Built from the text's own fields: the engines' Date parsers differ (Hermes refuses a blank
-          // separator, "+0300" and long fractions) and read a bare date as UTC.
-          const instant = parseIsoInstant(text);
-          if (instant === null) {
-            ctx.issues.push({ code: 'custom', message: invalidDate(text), input: text });
-            return z.NEVER;
-          }
-          return new Date(instant);
-        })),
+            // Built from the text's own fields: the engines' Date parsers differ (Hermes refuses a blank
+            // separator, "+0300" and long fractions) and read a bare date as UTC.
+            const instant = parseIsoInstant(text);
+            if (instant === null) {
+              ctx.issues.push({ code: 'custom', message: invalidDate(text), input: text });
+              return z.NEVER;
+            }
+            return new Date(instant);
+          }),
+        ),
       write: (date) => date.toISOString(),
     }),
   enumOf: <E extends EnumLike>(enumeration: E) =>

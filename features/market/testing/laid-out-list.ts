@@ -7,7 +7,7 @@ import { LIST_WIDTH, LIST_WINDOW, ROW_LENGTH } from './measured-list-layout';
  * React Native's list sizes its window from layout events, which nothing sends under Jest. This
  * sends them as a phone would: a phone-sized window, and every drawn row one ROW_LENGTH long at
  * the place of its index, so that the list draws the rows a user would see at a scroll position.
- * `indexOf` tells a row's index from its view; `rowLabel` picks the rows among the list's views.
+ * The rows are the list's buttons; `indexOf` tells a row's index from its view.
  */
 export function layOutList(list: ReactTestInstance, rowCount: number, indexOf: (row: ReactTestInstance) => number): void {
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: LIST_WIDTH, height: LIST_WINDOW } } });
