@@ -41,6 +41,7 @@ import {
 import { SelectedInstruments } from '../model/selected-instruments';
 import { UpdateRatesModel } from '../model/update-rates-model';
 import { fetchRate } from './fetch-rate';
+import { exchangeStateAtom } from './exchange-state-atom';
 import { FollowedOrderKeeper, hasFollowedOrder } from './followed-order-keeper';
 import type { FollowedOrder } from './followed-order-store';
 import { latestOrderEvent, OrderEventKind, PAYMENT_STAGE_EVENTS, showsFundsOnTheWay } from './order-events';
@@ -821,6 +822,7 @@ function isStillFollowed(record: FollowedOrder): boolean {
 
 export const exchangeProvider = notifierProvider<ExchangeState, ExchangeNotifier>(
   (container: Container, stateAtom) => new ExchangeNotifier(container, stateAtom),
+  exchangeStateAtom,
 );
 
 /**

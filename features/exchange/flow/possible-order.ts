@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
-import { z } from 'zod';
 
+import { z } from '@/core/schema/zod';
 import { ApiException } from '@/data/models/api-exception';
 import { ReplyReadError } from '@/data/api/clients/read-reply';
 import { isUnansweredRequest } from '@/data/api/unanswered-request';
@@ -20,7 +20,7 @@ export class OrderMayExistError extends Error {
 }
 
 const replyWithOrderId = z.object({
-  orderId: z.union([z.string().trim().min(1), z.number().finite().transform(String)]),
+  orderId: z.union([z.string().check(z.trim(), z.minLength(1)), z.pipe(z.number(), z.transform(String))]),
 });
 
 /**
