@@ -1,10 +1,9 @@
 import { useEffect, useRef } from 'react';
 import type { BottomTabBarProps } from 'expo-router/build/react-navigation/bottom-tabs';
 
+import { branchOfRouteName, branchRouteName, type NavPages } from '@/core/routing/nav-pages';
 import { onPagePush, type PagePush } from '@/core/routing/page-pushes';
 import { ROUTE_REQUEST_PARAM } from '@/core/routing/pending-routes';
-
-import { branchOfRouteName, branchRouteName, type NavPages } from './nav-pages';
 
 type TabState = BottomTabBarProps['state'];
 type TabNavigation = BottomTabBarProps['navigation'];
