@@ -20,6 +20,34 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
+    // The layers point one way: core and data serve the features, and the features serve the app.
+    files: ['core/**', 'data/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/features', '@/features/*', '@/app', '@/app/*', '**/../features', '**/../features/*', '**/../app', '**/../app/*'],
+              message: 'core/ and data/ never import from features/ or app/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['features/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ group: ['@/app', '@/app/*', '**/../app', '**/../app/*'], message: 'features/ never import from app/.' }],
+        },
+      ],
+    },
+  },
+  {
     // The local service and the dev scripts are Node programs that print to the terminal.
     files: ['local-service/**', 'scripts/**'],
     rules: { 'no-console': 'off' },

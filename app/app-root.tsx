@@ -5,11 +5,11 @@ import { StatusBar } from 'expo-status-bar';
 import { Suspense, useMemo, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { appReadyProvider } from '@/core/config/app-ready';
 import { useEnsureTranslations } from '@/core/l10n/use-ensure-translations';
 import { GlobalLoadingHost } from '@/core/overlay/global-loading';
 import { AppThemeProvider, buildNavigationTheme, useAppTheme } from '@/core/theme';
 
-import { appReadyProvider } from './app-ready';
 import { GestureRoot } from './gesture-root';
 import { PageFrame } from './page-frame';
 import { RootStack } from './root-stack';

@@ -1,7 +1,6 @@
+import { NavPages } from '@/core/routing/nav-pages';
 import type { AsyncValue } from '@/core/state/async-value';
 import type { ExchangeState } from '@/features/exchange/model/exchange-state';
-
-import { NavPages } from './nav-pages';
 
 const runningStages: ReadonlySet<string> = new Set(['secondStageLoaded', 'thirdStageLoaded', 'fourthStageLoaded']);
 

@@ -4,7 +4,9 @@ import { router } from 'expo-router';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
+import { switchHomeTab } from '@/core/routing/home-shell-key';
 import { pushNamed } from '@/core/routing/navigation';
+import { NavPages } from '@/core/routing/nav-pages';
 import { AsyncValue } from '@/core/state/async-value';
 import type { Container } from '@/core/state/container';
 import { exchangeProvider } from '@/features/exchange/flow/exchange-notifier';
@@ -17,8 +19,6 @@ import * as nativeIntent from '@/app/routes/+native-intent';
 
 import { BranchStack } from './branch-stack';
 import { HomeShell } from './home-shell';
-import { switchHomeTab } from './home-shell-key';
-import { NavPages } from './nav-pages';
 
 const page = (label: string) =>
   function Page() {

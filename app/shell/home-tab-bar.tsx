@@ -5,17 +5,17 @@ import type { BottomTabBarProps } from 'expo-router/build/react-navigation/botto
 
 import { logger } from '@/core/logging/logger';
 import { usePublishBottomBarHeight } from '@/core/overlay/bottom-bar-height';
+import { homeShellKey } from '@/core/routing/home-shell-key';
+import { branchOfRouteName, branchRouteName, NavPages } from '@/core/routing/nav-pages';
 import { useContainer } from '@/core/state/hooks';
 import { installHomeTabSwitch } from '@/features/exchange/navigation/home-tab-switch';
 import { useAppTheme, useScaledSize } from '@/core/theme';
 
 import { branchForTab, isTabSelected } from './calculator-tab-rule';
 import { readExchangeFlow } from './exchange-flow';
-import { homeShellKey } from './home-shell-key';
 import { HomeTabItem } from './home-tab-item';
 import { homeTabs } from './home-tabs';
 import { useLonePushedPages } from './lone-pushed-pages';
-import { branchOfRouteName, branchRouteName, NavPages } from './nav-pages';
 
 const log = logger.tagged('HomeShell');
 

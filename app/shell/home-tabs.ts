@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
 import type { IconProps } from '@/core/controls/icons/svg-icon';
+import { NavPages } from '@/core/routing/nav-pages';
 
-import { NavPages } from './nav-pages';
 import { AccountCircleIcon, ArticleIcon, BitcoinSignIcon, ChatBubbleSupportIcon, SwapHorizIcon } from './tab-icons';
 
 export interface HomeTab {

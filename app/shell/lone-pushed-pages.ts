@@ -1,10 +1,9 @@
 import { useEffect, useRef } from 'react';
 import type { BottomTabBarProps } from 'expo-router/build/react-navigation/bottom-tabs';
 
+import { branchOfRouteName, branchRouteName } from '@/core/routing/nav-pages';
 import { onPagePush, type PagePush } from '@/core/routing/page-pushes';
 import { ROUTE_REQUEST_PARAM } from '@/core/routing/pending-routes';
-
-import { branchOfRouteName, branchRouteName, type NavPages } from './nav-pages';
 
 type TabState = BottomTabBarProps['state'];
 type TabNavigation = BottomTabBarProps['navigation'];
@@ -31,7 +30,7 @@ export function useLonePushedPages(state: TabState, navigation: TabNavigation): 
   useEffect(() => {
     const push = awaited.current;
     if (push === undefined) return;
-    const stack = state.routes.find((route) => route.name === branchRouteName[push.branch as NavPages])?.state;
+    const stack = state.routes.find((route) => route.name === branchRouteName[push.branch])?.state;
     const top = stack?.routes[stack.index ?? stack.routes.length - 1];
     if (stack === undefined || top?.params === undefined) return;
     if (Reflect.get(top.params, ROUTE_REQUEST_PARAM) !== push.requestId) return;

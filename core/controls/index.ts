@@ -1,4 +1,5 @@
 export * from './accessibility';
+export * from './alert-notice';
 export * from './app-checkbox';
 export * from './app-form';
 export * from './app-text-field';

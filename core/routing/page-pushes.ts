@@ -1,6 +1,8 @@
+import type { NavPages } from './nav-pages';
+
 /** A page about to be pushed by name: its branch, and the request id its route carries. */
 export interface PagePush {
-  readonly branch: number;
+  readonly branch: NavPages;
   readonly requestId: string;
 }
 

@@ -1,3 +1,5 @@
+import { NavPages } from './nav-pages';
+
 /** Where a route is shown: a page on its branch's stack, or a modal sheet over everything. */
 export type RouteKind = { readonly kind: 'page' } | { readonly kind: 'sheet'; readonly heightFraction: number };
 
@@ -5,8 +7,8 @@ export interface RouteEntry {
   readonly name: string;
   /** The full location, with ":param" placeholders for path parameters. */
   readonly location: string;
-  /** The shell branch the route belongs to (its index in `NavPages`). */
-  readonly branch: number;
+  /** The shell branch the route belongs to. */
+  readonly branch: NavPages;
   readonly presentation: RouteKind;
 }
 
@@ -20,45 +22,45 @@ const sheet = (heightFraction: number): RouteKind => ({ kind: 'sheet', heightFra
  * with "/" stands alone.
  */
 export const routeTable = [
-  { name: 'home', location: '/home', branch: 0, presentation: page },
-  { name: 'wallet', location: '/home/wallet', branch: 0, presentation: page },
+  { name: 'home', location: '/home', branch: NavPages.home, presentation: page },
+  { name: 'wallet', location: '/home/wallet', branch: NavPages.home, presentation: page },
   {
     name: 'notification_preferences_wallet',
     location: '/home/wallet/notificationPreferences/:afterRegistration',
-    branch: 0,
+    branch: NavPages.home,
     presentation: sheet(0.9),
   },
-  { name: 'blog', location: '/home/blog', branch: 0, presentation: page },
-  { name: 'blog_page', location: '/home/blog/blog-page/:path', branch: 0, presentation: page },
-  { name: 'how-it-works', location: '/home/how-it-works', branch: 0, presentation: page },
+  { name: 'blog', location: '/home/blog', branch: NavPages.home, presentation: page },
+  { name: 'blog_page', location: '/home/blog/blog-page/:path', branch: NavPages.home, presentation: page },
+  { name: 'how-it-works', location: '/home/how-it-works', branch: NavPages.home, presentation: page },
   // The legal pages stand alone at the root path but live on the home branch's stack.
-  { name: 'privacy-policy', location: '/privacy-policy', branch: 0, presentation: page },
-  { name: 'terms-of-use', location: '/terms-of-use', branch: 0, presentation: page },
-  { name: 'aml-policy', location: '/aml-policy', branch: 0, presentation: page },
-  { name: 'history', location: '/history', branch: 1, presentation: page },
-  { name: 'cryptocurrency', location: '/cryptocurrency', branch: 2, presentation: page },
-  { name: 'cryptocurrency_details', location: '/cryptocurrency/details', branch: 2, presentation: page },
-  { name: 'convert', location: '/convert', branch: 3, presentation: page },
-  { name: 'currency_modal_convert', location: '/convert/currencyModal', branch: 3, presentation: sheet(0.9) },
-  { name: 'support', location: '/support', branch: 4, presentation: page },
-  { name: 'news', location: '/news', branch: 5, presentation: page },
-  { name: 'news_page', location: '/news/blog-page/:path', branch: 5, presentation: page },
-  { name: 'exchange', location: '/', branch: 6, presentation: page },
-  { name: 'scanner', location: '/scanner', branch: 6, presentation: page },
-  { name: 'currency_modal', location: '/currencyModal', branch: 6, presentation: sheet(0.9) },
-  { name: 'profile', location: '/profile', branch: 7, presentation: page },
-  { name: 'rate_us_modal', location: '/profile/rateUs', branch: 7, presentation: sheet(0.6) },
-  { name: 'question', location: '/profile/question', branch: 7, presentation: sheet(0.6) },
-  { name: 'language_modal', location: '/profile/languageModal', branch: 7, presentation: sheet(0.5) },
-  { name: 'forgot_password_email_modal', location: '/profile/forgotPasswordEmailModal', branch: 7, presentation: sheet(0.5) },
-  { name: 'forgot_password_reset_modal', location: '/profile/forgotPasswordResetWidget', branch: 7, presentation: sheet(0.7) },
+  { name: 'privacy-policy', location: '/privacy-policy', branch: NavPages.home, presentation: page },
+  { name: 'terms-of-use', location: '/terms-of-use', branch: NavPages.home, presentation: page },
+  { name: 'aml-policy', location: '/aml-policy', branch: NavPages.home, presentation: page },
+  { name: 'history', location: '/history', branch: NavPages.history, presentation: page },
+  { name: 'cryptocurrency', location: '/cryptocurrency', branch: NavPages.cryptocurrency, presentation: page },
+  { name: 'cryptocurrency_details', location: '/cryptocurrency/details', branch: NavPages.cryptocurrency, presentation: page },
+  { name: 'convert', location: '/convert', branch: NavPages.convert, presentation: page },
+  { name: 'currency_modal_convert', location: '/convert/currencyModal', branch: NavPages.convert, presentation: sheet(0.9) },
+  { name: 'support', location: '/support', branch: NavPages.support, presentation: page },
+  { name: 'news', location: '/news', branch: NavPages.news, presentation: page },
+  { name: 'news_page', location: '/news/blog-page/:path', branch: NavPages.news, presentation: page },
+  { name: 'exchange', location: '/', branch: NavPages.exchange, presentation: page },
+  { name: 'scanner', location: '/scanner', branch: NavPages.exchange, presentation: page },
+  { name: 'currency_modal', location: '/currencyModal', branch: NavPages.exchange, presentation: sheet(0.9) },
+  { name: 'profile', location: '/profile', branch: NavPages.profile, presentation: page },
+  { name: 'rate_us_modal', location: '/profile/rateUs', branch: NavPages.profile, presentation: sheet(0.6) },
+  { name: 'question', location: '/profile/question', branch: NavPages.profile, presentation: sheet(0.6) },
+  { name: 'language_modal', location: '/profile/languageModal', branch: NavPages.profile, presentation: sheet(0.5) },
+  { name: 'forgot_password_email_modal', location: '/profile/forgotPasswordEmailModal', branch: NavPages.profile, presentation: sheet(0.5) },
+  { name: 'forgot_password_reset_modal', location: '/profile/forgotPasswordResetWidget', branch: NavPages.profile, presentation: sheet(0.7) },
   {
     name: 'notification_preferences',
     location: '/profile/notificationPreferences/:afterRegistration',
-    branch: 7,
+    branch: NavPages.profile,
     presentation: sheet(0.9),
   },
-  { name: 'auth_on_profile', location: '/profile/auth', branch: 7, presentation: sheet(0.9) },
+  { name: 'auth_on_profile', location: '/profile/auth', branch: NavPages.profile, presentation: sheet(0.9) },
 ] as const satisfies readonly RouteEntry[];
 
 export type RouteName = (typeof routeTable)[number]['name'];
@@ -79,7 +81,7 @@ export function routeEntry(name: RouteName): RouteEntry {
  * The location of a branch's first page (the first of the branch in the table); the app's start
  * location for a branch whose pages are not in this build.
  */
-export function branchRootLocation(branch: number): string {
+export function branchRootLocation(branch: NavPages): string {
   return routeTable.find((entry) => entry.branch === branch && entry.presentation.kind === 'page')?.location ?? '/';
 }
 

@@ -1,10 +1,7 @@
 import { Text } from 'react-native';
 import { fireEvent, screen } from 'expo-router/testing-library';
 
-import SupportBranch from '@/app/routes/(shell)/(support)/_layout';
-import SupportRoute from '@/app/routes/(shell)/(support)/support/index';
-import { BranchStack } from '@/app/shell/branch-stack';
-import { HomeShell } from '@/app/shell/home-shell';
+import { appRoutes, BranchStack, HomeShell } from '@/test/app-routes';
 import { renderRoutes } from '@/test/render-routes';
 import { createTestContainer, settleTranslations } from '@/test/test-container';
 
@@ -18,13 +15,13 @@ describe('the Support tab', () => {
     await settleTranslations(container);
     const app = renderRoutes(
       container,
-      {
+      appRoutes({
         '(shell)/_layout': HomeShell,
         '(shell)/(cryptocurrency)/_layout': BranchStack,
         '(shell)/(cryptocurrency)/cryptocurrency/index': CoinList,
-        '(shell)/(support)/_layout': SupportBranch,
-        '(shell)/(support)/support/index': SupportRoute,
-      },
+        '(shell)/(support)/_layout': '(shell)/(support)/_layout',
+        '(shell)/(support)/support/index': '(shell)/(support)/support/index',
+      }),
       '/cryptocurrency',
       { stack: BranchStack },
     );

@@ -1,8 +1,7 @@
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import WalletRoute from '@/app/routes/(shell)/(menu)/home/wallet';
-import { BranchStack } from '@/app/shell/branch-stack';
+import { appRoutes, BranchStack } from '@/test/app-routes';
 import { renderRoutes } from '@/test/render-routes';
 import { createTestContainer, settleTranslations } from '@/test/test-container';
 
@@ -16,11 +15,11 @@ describe('the wallet coming-soon page', () => {
     await settleTranslations(container);
     const app = renderRoutes(
       container,
-      {
+      appRoutes({
         '(menu)/_layout': BranchStack,
         '(menu)/home/index': HomeMenu,
-        '(menu)/home/wallet': WalletRoute,
-      },
+        '(menu)/home/wallet': '(shell)/(menu)/home/wallet',
+      }),
       '/home/wallet',
       { stack: BranchStack },
     );

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { headingProps } from '@/core/controls/role-props';
 import { goBackOr } from '@/core/routing/navigation';
+import { NavPages } from '@/core/routing/nav-pages';
 import { branchRootLocation } from '@/core/routing/route-table';
 import { useAppTheme } from '@/core/theme/theme-context';
 
@@ -10,14 +11,13 @@ import { ChevronLeftIcon } from '@/core/controls/icons';
 
 import { WalletIllustration } from './wallet-icons';
 
-/** The wallet's home branch; a page opened straight by its location has nothing under it to go back to. */
-const HOME_BRANCH = 0;
 
 /** The placeholder page of the wallet feature, reached by its location only. */
 export function WalletComingSoonScreen() {
   const { text, colors } = useAppTheme();
   const insets = useSafeAreaInsets();
-  const back = () => goBackOr(branchRootLocation(HOME_BRANCH));
+  // A page opened straight by its location has nothing under it: back leads to the home menu.
+  const back = () => goBackOr(branchRootLocation(NavPages.home));
   return (
     <View style={[styles.page, { backgroundColor: colors.backgroundMuted, paddingTop: insets.top }]}>
       <View style={styles.bar}>

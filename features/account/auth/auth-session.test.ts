@@ -1,5 +1,3 @@
-import { setupDependencies } from '@/app/setup-dependencies';
-import { RecordingAnalyticsBackend } from '@/core/analytics/recording-backend';
 import { AsyncValue } from '@/core/state/async-value';
 import type { Container } from '@/core/state/container';
 import { MemoryKeyValueStore } from '@/core/storage/key-value-store';
@@ -19,9 +17,7 @@ import {
   DEMO_ACCOUNT,
   injectFault,
   latestMailCode,
-  localServiceOverrides,
   registerAccount,
-  signIn,
   uniqueEmail,
 } from '@/test/local-service';
 
@@ -85,22 +81,6 @@ describe('sign-in state against the service', () => {
 
     const second = await openApp(storage);
     expect(second.restored.status === 'data' && second.restored.value.variant === 'authenticated' && second.restored.value.accountData.email).toBe(
-      DEMO_ACCOUNT.email,
-    );
-  });
-
-  test('start-up begins the sign-in check before it returns the container', async () => {
-    const storage = new MemoryKeyValueStore();
-    await signIn(await createTestApiFacade(storage));
-
-    const container = await setupDependencies(storage, {
-      analyticsPlatform: new RecordingAnalyticsBackend(),
-      extraOverrides: localServiceOverrides(),
-    });
-
-    // Nothing here reads the holder itself: the restore runs only because start-up started it.
-    const restored = await settledAuth(container);
-    expect(restored.status === 'data' && restored.value.variant === 'authenticated' && restored.value.accountData.email).toBe(
       DEMO_ACCOUNT.email,
     );
   });

@@ -1,15 +1,6 @@
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import ShellLayout from '@/app/routes/(shell)/_layout';
-import ProfileBranch from '@/app/routes/(shell)/(profile)/_layout';
-import ProfileRoute from '@/app/routes/(shell)/(profile)/profile/index';
-import AuthRoute from '@/app/routes/profile/auth';
-import ForgotPasswordEmailRoute from '@/app/routes/profile/forgotPasswordEmailModal';
-import LanguageModalRoute from '@/app/routes/profile/languageModal';
-import QuestionRoute from '@/app/routes/profile/question';
-import RateUsRoute from '@/app/routes/profile/rateUs';
-import { BranchStack } from '@/app/shell/branch-stack';
 import { openURL } from '@/core/linking/open-url';
 import { AppLocale } from '@/core/l10n/locale';
 import { deviceLocaleProvider } from '@/core/settings/settings-service';
@@ -20,6 +11,7 @@ import { apiFacadeProvider } from '@/data/api/providers';
 import { asyncAuthProvider } from '@/features/account/auth/providers';
 import { settledAuth } from '@/features/account/testing/auth-waits';
 import { affiliatePageUrl } from '@/features/affiliate/open-affiliate-page';
+import { appRoutes, BranchStack } from '@/test/app-routes';
 import { createTestApiFacade, injectFault, localServiceOverrides, registerAccount, uniqueEmail } from '@/test/local-service';
 import { renderRoutes } from '@/test/render-routes';
 import { createTestContainer, settleTranslations } from '@/test/test-container';
@@ -47,18 +39,18 @@ async function openProfile(storage = new MemoryKeyValueStore()) {
   await settleTranslations(container);
   const app = renderRoutes(
     container,
-    {
-      '(shell)/_layout': ShellLayout,
+    appRoutes({
+      '(shell)/_layout': '(shell)/_layout',
       '(shell)/(cryptocurrency)/_layout': BranchStack,
       '(shell)/(cryptocurrency)/cryptocurrency/index': CoinList,
-      '(shell)/(profile)/_layout': ProfileBranch,
-      '(shell)/(profile)/profile/index': ProfileRoute,
-      'profile/rateUs': RateUsRoute,
-      'profile/languageModal': LanguageModalRoute,
-      'profile/question': QuestionRoute,
-      'profile/auth': AuthRoute,
-      'profile/forgotPasswordEmailModal': ForgotPasswordEmailRoute,
-    },
+      '(shell)/(profile)/_layout': '(shell)/(profile)/_layout',
+      '(shell)/(profile)/profile/index': '(shell)/(profile)/profile/index',
+      'profile/rateUs': 'profile/rateUs',
+      'profile/languageModal': 'profile/languageModal',
+      'profile/question': 'profile/question',
+      'profile/auth': 'profile/auth',
+      'profile/forgotPasswordEmailModal': 'profile/forgotPasswordEmailModal',
+    }),
     '/profile',
   );
   // The version is read at once; the session restore goes to the service and takes longer.

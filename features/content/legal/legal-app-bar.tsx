@@ -3,16 +3,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { headingProps } from '@/core/controls/role-props';
 import { goBackOr } from '@/core/routing/navigation';
+import { NavPages } from '@/core/routing/nav-pages';
 import { branchRootLocation } from '@/core/routing/route-table';
 import { useAppTheme } from '@/core/theme/theme-context';
 
 import { BackArrowIcon } from './legal-icons';
 
-/** The documents' branch; a page opened straight by its location goes back to the branch's menu. */
-const HOME_BRANCH = 0;
-
+/** A page opened straight by its location goes back to the menu of its branch, the home branch. */
 export function goBackFromPage(): void {
-  goBackOr(branchRootLocation(HOME_BRANCH));
+  goBackOr(branchRootLocation(NavPages.home));
 }
 
 /** A plain page bar: back, then the page's title. */

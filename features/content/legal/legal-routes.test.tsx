@@ -1,12 +1,6 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import MenuLayout from '@/app/routes/(shell)/(menu)/_layout';
-import AmlPolicyRoute from '@/app/routes/(shell)/(menu)/aml-policy';
-import HowItWorksRoute from '@/app/routes/(shell)/(menu)/home/how-it-works';
-import HomeRoute from '@/app/routes/(shell)/(menu)/home/index';
-import PrivacyPolicyRoute from '@/app/routes/(shell)/(menu)/privacy-policy';
-import TermsOfUseRoute from '@/app/routes/(shell)/(menu)/terms-of-use';
-import { BranchStack } from '@/app/shell/branch-stack';
+import { appRoutes, BranchStack } from '@/test/app-routes';
 import { localServiceOverrides } from '@/test/local-service';
 import { renderRoutes } from '@/test/render-routes';
 import { createTestContainer, settleTranslations } from '@/test/test-container';
@@ -23,14 +17,14 @@ it.each([
   await settleTranslations(container);
   const app = renderRoutes(
     container,
-    {
-      '(shell)/(menu)/_layout': MenuLayout,
-      '(shell)/(menu)/home/index': HomeRoute,
-      '(shell)/(menu)/home/how-it-works': HowItWorksRoute,
-      '(shell)/(menu)/privacy-policy': PrivacyPolicyRoute,
-      '(shell)/(menu)/terms-of-use': TermsOfUseRoute,
-      '(shell)/(menu)/aml-policy': AmlPolicyRoute,
-    },
+    appRoutes({
+      '(shell)/(menu)/_layout': '(shell)/(menu)/_layout',
+      '(shell)/(menu)/home/index': '(shell)/(menu)/home/index',
+      '(shell)/(menu)/home/how-it-works': '(shell)/(menu)/home/how-it-works',
+      '(shell)/(menu)/privacy-policy': '(shell)/(menu)/privacy-policy',
+      '(shell)/(menu)/terms-of-use': '(shell)/(menu)/terms-of-use',
+      '(shell)/(menu)/aml-policy': '(shell)/(menu)/aml-policy',
+    }),
     '/home',
     { stack: BranchStack },
   );

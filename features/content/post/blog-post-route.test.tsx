@@ -1,16 +1,10 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
-import MenuLayout from '@/app/routes/(shell)/(menu)/_layout';
-import HomeBlogPostRoute from '@/app/routes/(shell)/(menu)/home/blog/blog-page/[path]';
-import HomeBlogRoute from '@/app/routes/(shell)/(menu)/home/blog/index';
-import NewsLayout from '@/app/routes/(shell)/(news)/_layout';
-import NewsBlogPostRoute from '@/app/routes/(shell)/(news)/news/blog-page/[path]';
-import NewsBlogRoute from '@/app/routes/(shell)/(news)/news/index';
-import { BranchStack } from '@/app/shell/branch-stack';
 import { pushNamed } from '@/core/routing/navigation';
 import { locationOf } from '@/core/routing/route-table';
 import { localContent, type LocalContent } from '@/features/content/testing/local-content';
+import { appRoutes, BranchStack } from '@/test/app-routes';
 import { renderRoutes } from '@/test/render-routes';
 import { createTestContainer, settleTranslations } from '@/test/test-container';
 
@@ -21,15 +15,15 @@ async function openApp(initialUrl: string, content: LocalContent = localContent(
   await settleTranslations(container);
   const app = renderRoutes(
     container,
-    {
-      '(shell)/(menu)/_layout': MenuLayout,
+    appRoutes({
+      '(shell)/(menu)/_layout': '(shell)/(menu)/_layout',
       '(shell)/(menu)/home/index': () => null,
-      '(shell)/(menu)/home/blog/index': HomeBlogRoute,
-      '(shell)/(menu)/home/blog/blog-page/[path]': HomeBlogPostRoute,
-      '(shell)/(news)/_layout': NewsLayout,
-      '(shell)/(news)/news/index': NewsBlogRoute,
-      '(shell)/(news)/news/blog-page/[path]': NewsBlogPostRoute,
-    },
+      '(shell)/(menu)/home/blog/index': '(shell)/(menu)/home/blog/index',
+      '(shell)/(menu)/home/blog/blog-page/[path]': '(shell)/(menu)/home/blog/blog-page/[path]',
+      '(shell)/(news)/_layout': '(shell)/(news)/_layout',
+      '(shell)/(news)/news/index': '(shell)/(news)/news/index',
+      '(shell)/(news)/news/blog-page/[path]': '(shell)/(news)/news/blog-page/[path]',
+    }),
     initialUrl,
     { stack: BranchStack },
   );

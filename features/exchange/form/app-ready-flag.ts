@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 
-import { appReadyProvider } from '@/app/app-ready';
+import { appReadyProvider } from '@/core/config/app-ready';
 
 /** Whether the app is ready, readable at once: false while the start-up check runs and when it failed. */
 export const appReadyFlag = unwrap(

@@ -1,10 +1,11 @@
 import { atom } from 'jotai';
 
 import { logger } from '@/core/logging/logger';
+import type { NavPages } from '@/core/routing/nav-pages';
 import type { Container } from '@/core/state/container';
 
 /** The home shell's branches the exchange flow switches to, by their tab member names. */
-export type HomeTab = 'home' | 'history' | 'cryptocurrency' | 'convert' | 'support' | 'news' | 'exchange' | 'profile';
+export type HomeTab = keyof typeof NavPages;
 
 export type SwitchHomeTab = (tab: HomeTab) => void;
 

@@ -1,10 +1,7 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import BranchLayout from '@/app/routes/(shell)/(cryptocurrency)/_layout';
-import CoinDetailsRoute from '@/app/routes/(shell)/(cryptocurrency)/cryptocurrency/details';
-import CoinListRoute from '@/app/routes/(shell)/(cryptocurrency)/cryptocurrency/index';
-import { BranchStack } from '@/app/shell/branch-stack';
 import { localMarket, type LocalMarket } from '@/features/market/testing/local-market';
+import { appRoutes, BranchStack } from '@/test/app-routes';
 import { renderRoutes } from '@/test/render-routes';
 import { createTestContainer } from '@/test/test-container';
 
@@ -14,11 +11,11 @@ function openApp(market: LocalMarket, initialUrl: string) {
   const { container } = createTestContainer({ overrides: [market.override] });
   const app = renderRoutes(
     container,
-    {
-      '(shell)/(cryptocurrency)/_layout': BranchLayout,
-      '(shell)/(cryptocurrency)/cryptocurrency/index': CoinListRoute,
-      '(shell)/(cryptocurrency)/cryptocurrency/details': CoinDetailsRoute,
-    },
+    appRoutes({
+      '(shell)/(cryptocurrency)/_layout': '(shell)/(cryptocurrency)/_layout',
+      '(shell)/(cryptocurrency)/cryptocurrency/index': '(shell)/(cryptocurrency)/cryptocurrency/index',
+      '(shell)/(cryptocurrency)/cryptocurrency/details': '(shell)/(cryptocurrency)/cryptocurrency/details',
+    }),
     initialUrl,
     { stack: BranchStack },
   );

@@ -1,9 +1,7 @@
 import { screen, waitFor } from 'expo-router/testing-library';
 
-import BranchLayout from '@/app/routes/(shell)/(cryptocurrency)/_layout';
-import CoinListRoute from '@/app/routes/(shell)/(cryptocurrency)/cryptocurrency/index';
-import { BranchStack } from '@/app/shell/branch-stack';
 import { localMarket } from '@/features/market/testing/local-market';
+import { appRoutes, BranchStack } from '@/test/app-routes';
 import { renderRoutes } from '@/test/render-routes';
 import { createTestContainer } from '@/test/test-container';
 
@@ -14,10 +12,10 @@ it('shows the coin list at "/cryptocurrency", the root of the Crypto branch', as
   const { container } = createTestContainer({ overrides: [market.override] });
   const app = renderRoutes(
     container,
-    {
-      '(shell)/(cryptocurrency)/_layout': BranchLayout,
-      '(shell)/(cryptocurrency)/cryptocurrency/index': CoinListRoute,
-    },
+    appRoutes({
+      '(shell)/(cryptocurrency)/_layout': '(shell)/(cryptocurrency)/_layout',
+      '(shell)/(cryptocurrency)/cryptocurrency/index': '(shell)/(cryptocurrency)/cryptocurrency/index',
+    }),
     '/cryptocurrency',
     { stack: BranchStack },
   );

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { switchHomeTab } from '@/app/shell/home-shell-key';
-import { NavPages } from '@/app/shell/nav-pages';
 import { FilledBlockButton } from '@/core/controls/filled-block-button';
+import { switchHomeTab } from '@/core/routing/home-shell-key';
 import { pushNamed } from '@/core/routing/navigation';
+import { NavPages } from '@/core/routing/nav-pages';
 import { useAppTheme } from '@/core/theme/theme-context';
 
 import { HistoryAppBar } from './history-app-bar';

@@ -2,11 +2,8 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
-import WalletSheetRoute from '@/app/routes/home/wallet/notificationPreferences/[afterRegistration]';
-import ProfileSheetRoute from '@/app/routes/profile/notificationPreferences/[afterRegistration]';
-import { BranchStack } from '@/app/shell/branch-stack';
-import { HomeShell } from '@/app/shell/home-shell';
 import { pushNamed } from '@/core/routing/navigation';
+import { appRoutes, BranchStack, HomeShell } from '@/test/app-routes';
 import { renderRoutes } from '@/test/render-routes';
 import { createTestContainer, settleTranslations } from '@/test/test-container';
 
@@ -41,7 +38,7 @@ async function launchAt(initialUrl: string) {
   await settleTranslations(container);
   const app = renderRoutes(
     container,
-    {
+    appRoutes({
       // The app's own layout: pages in the shell's branches, sheets beside the shell.
       '(shell)/_layout': HomeShell,
       '(shell)/(menu)/_layout': BranchStack,
@@ -49,9 +46,9 @@ async function launchAt(initialUrl: string) {
       '(shell)/(menu)/home/wallet': page('Wallet page'),
       '(shell)/(profile)/_layout': BranchStack,
       '(shell)/(profile)/profile/index': ProfileStandIn,
-      'profile/notificationPreferences/[afterRegistration]': ProfileSheetRoute,
-      'home/wallet/notificationPreferences/[afterRegistration]': WalletSheetRoute,
-    },
+      'profile/notificationPreferences/[afterRegistration]': 'profile/notificationPreferences/[afterRegistration]',
+      'home/wallet/notificationPreferences/[afterRegistration]': 'home/wallet/notificationPreferences/[afterRegistration]',
+    }),
     initialUrl,
   );
   await act(async () => undefined);

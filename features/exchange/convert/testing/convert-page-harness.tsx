@@ -2,12 +2,6 @@ import type { AxiosAdapter } from 'axios';
 import { act } from 'expo-router/testing-library';
 import WebSocket from 'ws';
 
-import * as convertCurrencyModal from '@/app/routes/convert/currencyModal';
-import * as convertLayout from '@/app/routes/(shell)/(convert)/_layout';
-import * as convertPage from '@/app/routes/(shell)/(convert)/convert/index';
-import * as exchangeLayout from '@/app/routes/(shell)/(exchange)/_layout';
-import * as exchangePage from '@/app/routes/(shell)/(exchange)/index';
-import { HomeShell } from '@/app/shell/home-shell';
 import { GlobalLoadingHost } from '@/core/overlay/global-loading';
 import { convertProvider } from '@/features/exchange/calculator/convert-provider';
 import { exchangeProvider } from '@/features/exchange/flow/exchange-notifier';
@@ -16,6 +10,7 @@ import { ratesSocketClientProvider } from '@/features/exchange/rates-socket/prov
 import { RatesSocketClient } from '@/features/exchange/rates-socket/rates-socket-client';
 import { ratesSocketAddress } from '@/features/exchange/rates-socket/socket-address';
 import type { SocketConnector } from '@/features/exchange/rates-socket/socket-channel';
+import { appRoutes, HomeShell } from '@/test/app-routes';
 import { localServiceOverrides, localServiceUrl, nodeHttpAdapter } from '@/test/local-service';
 import { renderRoutes } from '@/test/render-routes';
 import { createTestContainer, settleTranslations } from '@/test/test-container';
@@ -62,14 +57,14 @@ export async function openConvertPage({ faultFor, connector, fakeTimers = false 
   await settleTranslations(container);
   const app = renderRoutes(
     container,
-    {
+    appRoutes({
       '(shell)/_layout': HomeShell,
-      '(shell)/(convert)/_layout': convertLayout,
-      '(shell)/(convert)/convert/index': convertPage,
-      '(shell)/(exchange)/_layout': exchangeLayout,
-      '(shell)/(exchange)/index': exchangePage,
-      'convert/currencyModal': convertCurrencyModal,
-    },
+      '(shell)/(convert)/_layout': '(shell)/(convert)/_layout',
+      '(shell)/(convert)/convert/index': '(shell)/(convert)/convert/index',
+      '(shell)/(exchange)/_layout': '(shell)/(exchange)/_layout',
+      '(shell)/(exchange)/index': '(shell)/(exchange)/index',
+      'convert/currencyModal': 'convert/currencyModal',
+    }),
     '/convert',
     { host: GlobalLoadingHost },
   );

@@ -2,10 +2,6 @@ import type { AxiosAdapter } from 'axios';
 import { Text } from 'react-native';
 import { act, screen } from 'expo-router/testing-library';
 
-import HistoryBranch from '@/app/routes/(shell)/(history)/_layout';
-import HistoryRoute from '@/app/routes/(shell)/(history)/history/index';
-import ShellLayout from '@/app/routes/(shell)/_layout';
-import { BranchStack } from '@/app/shell/branch-stack';
 import { AppLocale } from '@/core/l10n/locale';
 import { localeProvider } from '@/core/l10n/locale-provider';
 import type { Container } from '@/core/state/container';
@@ -15,6 +11,7 @@ import type { ApiFacade } from '@/data/api/clients/api-facade';
 import { apiFacadeProvider } from '@/data/api/providers';
 import { asyncAuthProvider } from '@/features/account/auth/providers';
 import { settledAuth } from '@/features/account/testing/auth-waits';
+import { appRoutes, BranchStack } from '@/test/app-routes';
 import { createTestApiFacade, localServiceOverrides, nodeHttpAdapter, signIn } from '@/test/local-service';
 import { renderRoutes } from '@/test/render-routes';
 import { createTestContainer, settleTranslations } from '@/test/test-container';
@@ -81,16 +78,16 @@ export async function openHistory(options: HistoryAppOptions = {}): Promise<Hist
   const shell = options.shell ?? true;
   const app = renderRoutes(
     container,
-    {
-      ...(shell ? { '(shell)/_layout': ShellLayout } : {}),
-      '(shell)/(history)/_layout': HistoryBranch,
-      '(shell)/(history)/history/index': HistoryRoute,
+    appRoutes({
+      ...(shell ? { '(shell)/_layout': '(shell)/_layout' } : {}),
+      '(shell)/(history)/_layout': '(shell)/(history)/_layout',
+      '(shell)/(history)/history/index': '(shell)/(history)/history/index',
       '(shell)/(exchange)/_layout': BranchStack,
       '(shell)/(exchange)/index': page('Exchange page'),
       '(shell)/(profile)/_layout': BranchStack,
       '(shell)/(profile)/profile/index': page('Profile page'),
       'profile/auth': page('Sign-in sheet'),
-    },
+    }),
     '/history',
   );
   // The router's test renderer turns on fake timers; the page waits for the service in real time.

@@ -3,14 +3,14 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { RootStack } from '@/app/root-stack';
+import { pushNamed } from '@/core/routing/navigation';
+import { openRequestCount } from '@/core/routing/pending-routes';
 import { InstrumentResponse } from '@/data/models/exchange/instrument';
 import { CurrencyChooserRoute } from '@/features/exchange/currency-picker/currency-chooser-route';
 import { CurrencySelectionArguments } from '@/features/exchange/model/currency-selection-arguments';
 import { createTestContainer, settleTranslations } from '@/test/test-container';
 
-import { pushNamed } from './navigation';
-import { openRequestCount } from './pending-routes';
+import { RootStack } from './root-stack';
 
 // Every route info the router works out, by its text: the router keeps one entry per distinct one
 // for the life of the app.
