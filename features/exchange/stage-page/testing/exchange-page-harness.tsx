@@ -29,12 +29,14 @@ export interface ExchangePageOptions {
  * The exchange page as the app routes it: the page at "/" and the currency picker sheet above it.
  * Tab switches are recorded instead of made.
  */
-export async function openExchangePage({ repository, overrides = [], rateWaitMs = REAL_TIME_RATE_WAIT_MS }: ExchangePageOptions = {}) {
+export async function openExchangePage({ repository, overrides = [], rateWaitMs }: ExchangePageOptions = {}) {
   const { container, analytics } = createTestContainer({
     overrides: [
+      // First, so that the given overrides may set a wait of their own; the option comes last.
+      rateWaitProvider.override(REAL_TIME_RATE_WAIT_MS),
       ...overrides,
       ...(repository === undefined ? [] : [exchangeRepositoryProvider.override(repository)]),
-      rateWaitProvider.override(rateWaitMs),
+      ...(rateWaitMs === undefined ? [] : [rateWaitProvider.override(rateWaitMs)]),
     ],
   });
   await settleTranslations(container);
