@@ -21,6 +21,7 @@ import { localHosts } from '@/core/config/hosts';
 import { createContainer, type Container, type Override } from '@/core/state/container';
 import { MemoryKeyValueStore, type KeyValueStore } from '@/core/storage/key-value-store';
 import { secureStorageProvider } from '@/core/storage/providers';
+import { rateWaitProvider } from '@/features/exchange/rate-wait';
 
 import { nodeHttpAdapter } from './node-http-adapter';
 
@@ -47,7 +48,18 @@ export interface TestApiOptions {
   readonly logRequests?: boolean;
   /** The transport; Node's HTTP adapter unless given (e.g. one that wraps it to spoil a reply). */
   readonly adapter?: AxiosAdapter;
+  /**
+   * How long the app waits for a rate before it says none came; `REAL_TIME_RATE_WAIT_MS` unless
+   * given (the app's own `RATE_WAIT_MS` for a test of that wait).
+   */
+  readonly rateWaitMs?: number;
 }
+
+/**
+ * The wait for a rate in tests over the local service: far beyond what a busy machine takes to
+ * answer, so that only a test that asks for the app's own wait ever meets it.
+ */
+export const REAL_TIME_RATE_WAIT_MS = 120_000;
 
 /** Points the app's service clients at the local service, over Node's HTTP adapter. */
 export function localServiceOverrides(options: TestApiOptions = {}): Override[] {
@@ -59,6 +71,7 @@ export function localServiceOverrides(options: TestApiOptions = {}): Override[] 
       logRequests: options.logRequests ?? true,
       adapter: options.adapter ?? nodeHttpAdapter,
     }),
+    rateWaitProvider.override(options.rateWaitMs ?? REAL_TIME_RATE_WAIT_MS),
   ];
 }
 

@@ -469,6 +469,21 @@ describe('a quote that does not come', () => {
     expect(notifier.state).toMatchObject({ quoteTimedOut: false, suggestedAmount: '0.5' });
   });
 
+  test('waits as long as its container says, for the quote and for the socket', async () => {
+    const { notifier, rates } = await startCalculator(undefined, { rateWaitMs: 60_000 });
+    jest.advanceTimersByTime(59_999);
+    expect(notifier.state.quoteTimedOut).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(notifier.state.quoteTimedOut).toBe(true);
+
+    rates.quote();
+    rates.connection(false);
+    jest.advanceTimersByTime(59_999);
+    expect(notifier.state.rateNotLive).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(notifier.state.rateNotLive).toBe(true);
+  });
+
   test('every new request restarts the wait', async () => {
     const { notifier } = await startCalculator();
     jest.advanceTimersByTime(8000);

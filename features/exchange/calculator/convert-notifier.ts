@@ -11,6 +11,7 @@ import { ValidateAddressRequest } from '@/data/models/exchange/requests';
 import { SocketRatesError } from '@/data/models/socket-rates-error';
 import type { ExchangeRepository } from '@/features/exchange/data/exchange-repository';
 import { initialConvertState, type ConvertState } from '@/features/exchange/model/convert-state';
+import { rateWaitProvider } from '@/features/exchange/rate-wait';
 import { buildRatesRequest } from '@/features/exchange/rates-socket/rates-request';
 import type { RatesService } from '@/features/exchange/rates-socket/socket-rates-service';
 
@@ -21,8 +22,6 @@ import { QuoteMatcher } from './quote-match';
 
 /** Pause after the last edit of an amount or an address before the service is asked. */
 export const CALCULATOR_DEBOUNCE_MS = 500;
-/** How long a quote may take, and how long the socket may be down under a shown quote, before the user is told. */
-export const QUOTE_WAIT_MS = 10_000;
 
 export type CalculatorRepository = Pick<ExchangeRepository, 'fetchInstruments' | 'validateAddress'>;
 
@@ -209,14 +208,20 @@ export class ConvertNotifier {
     this.requestRates();
   }
 
+  /** The wait for a quote, and for the socket back under a shown one. */
+  private get rateWaitMs(): number {
+    return rateWaitProvider.read(this.container);
+  }
+
   private startQuoteTimer(): void {
     this.clearTimer('quote');
+    const waitMs = this.rateWaitMs;
     this.quoteTimer = setTimeout(() => {
       this.quoteTimer = null;
       if (this.disposed) return;
-      this.log.warn(`Calculator: no quote within ${QUOTE_WAIT_MS / 1000}s`);
+      this.log.warn(`Calculator: no quote within ${waitMs / 1000}s`);
       this.publish({ quoteTimedOut: true, isLoading: false });
-    }, QUOTE_WAIT_MS);
+    }, waitMs);
   }
 
   private onSocketConnection(connected: boolean): void {
@@ -227,12 +232,13 @@ export class ConvertNotifier {
       return;
     }
     if (this.socketDownTimer !== null) return;
+    const waitMs = this.rateWaitMs;
     this.socketDownTimer = setTimeout(() => {
       this.socketDownTimer = null;
       if (this.disposed || this.state.rates === null) return;
-      this.log.warn(`Calculator: the socket has been down ${QUOTE_WAIT_MS / 1000}s; the rate shown is not live`);
+      this.log.warn(`Calculator: the socket has been down ${waitMs / 1000}s; the rate shown is not live`);
       this.publish({ rateNotLive: true });
-    }, QUOTE_WAIT_MS);
+    }, waitMs);
   }
 
   private clearTimer(which: 'quote' | 'socketDown'): void {

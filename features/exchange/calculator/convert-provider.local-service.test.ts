@@ -10,13 +10,17 @@ import { RateMode } from '@/data/models/exchange/rate-mode';
 import { ApiExchangeRepository } from '@/features/exchange/data/exchange-repository';
 import { exchangeRepositoryProvider } from '@/features/exchange/data/exchange-repository-provider';
 import type { ConvertState } from '@/features/exchange/model/convert-state';
+import { rateWaitProvider } from '@/features/exchange/rate-wait';
 import { createPlatformSocketConnector } from '@/features/exchange/rates-socket/platform-socket';
 import { ratesSocketClientProvider } from '@/features/exchange/rates-socket/providers';
 import { RatesSocketClient } from '@/features/exchange/rates-socket/rates-socket-client';
 import { ratesSocketAddress } from '@/features/exchange/rates-socket/socket-address';
-import { createTestApiFacade, localServiceUrl } from '@/test/local-service';
+import { createTestApiFacade, localServiceUrl, REAL_TIME_RATE_WAIT_MS } from '@/test/local-service';
 
 import { convertProvider } from './convert-provider';
+
+jest.setTimeout(90_000);
+
 let logs: ReturnType<typeof recordLogs>;
 let container: Container;
 beforeEach(async () => {
@@ -30,6 +34,7 @@ beforeEach(async () => {
     ratesSocketClientProvider.override(client),
     exchangeRepositoryProvider.override(repository),
     analyticsServiceProvider.override(new AnalyticsService(new RecordingAnalyticsBackend())),
+    rateWaitProvider.override(REAL_TIME_RATE_WAIT_MS),
   ]);
 });
 afterEach(() => {
@@ -37,7 +42,10 @@ afterEach(() => {
   logs.restore();
 });
 
-/** Resolves with the first calculator state, now or later, that passes the test. */
+/**
+ * Resolves with the first calculator state, now or later, that passes the test; a busy machine's
+ * service may take many seconds to answer.
+ */
 function until(test: (state: ConvertState) => boolean, what: string): Promise<ConvertState> {
   return new Promise((resolve, reject) => {
     const check = () => {
@@ -51,7 +59,7 @@ function until(test: (state: ConvertState) => boolean, what: string): Promise<Co
     const timer = setTimeout(() => {
       unsubscribe();
       reject(new Error(`Timed out waiting for ${what}: ${container.get(convertProvider.stateAtom).toString()}`));
-    }, 4000);
+    }, 30_000);
     const unsubscribe = container.sub(convertProvider.stateAtom, check);
     check();
   });

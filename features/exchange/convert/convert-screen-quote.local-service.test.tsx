@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordLogs } from '@/core/logging/recording-sink';
+import { RATE_WAIT_MS } from '@/features/exchange/rate-wait';
 import { createPlatformSocketConnector } from '@/features/exchange/rates-socket/platform-socket';
 import { FakeWebSocket } from '@/features/exchange/rates-socket/testing/fake-web-socket';
 import { ratesJson } from '@/features/exchange/testing/exchange-fixtures';
@@ -44,9 +45,12 @@ const later = (ms: number) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
-/** The calculator with its currencies loaded and the socket opened but silent. */
-async function openSilent() {
-  page = await openConvertPage({ connector: createPlatformSocketConnector(FakeWebSocket), fakeTimers: true });
+/**
+ * The calculator with its currencies loaded and the socket opened but silent; a test of the wait
+ * for a quote asks for the app's own.
+ */
+async function openSilent(rateWaitMs?: number) {
+  page = await openConvertPage({ connector: createPlatformSocketConnector(FakeWebSocket), fakeTimers: true, rateWaitMs });
   await waitFor(() => expect(FakeWebSocket.created).toHaveLength(1), waitLong);
   act(() => latestSocket().serverOpens());
   await waitFor(() => expect(latestSocket().sent).toHaveLength(1), waitLong);
@@ -59,7 +63,7 @@ function answer(socket: FakeWebSocket, changes: Record<string, unknown> = {}) {
 
 describe('the calculator without a quote', () => {
   it('shows a loading state, not a zero rate, then after 10 s the failure with Retry, which reconnects and asks again', async () => {
-    await openSilent();
+    await openSilent(RATE_WAIT_MS);
     expect(screen.getByText(texts.loading)).toBeTruthy();
     expect(screen.queryByText(/≈ 0 /)).toBeNull();
     expect(screen.getByLabelText(texts.loading)).toBeTruthy();
@@ -85,7 +89,7 @@ describe('the calculator without a quote', () => {
   });
 
   it('clears the failure when a quote arrives on its own', async () => {
-    await openSilent();
+    await openSilent(RATE_WAIT_MS);
     await later(10_000);
     expect(screen.getByText(texts.unavailable)).toBeTruthy();
     answer(latestSocket(), { price: '16.5', amountToGet: '1.65' });
@@ -94,7 +98,7 @@ describe('the calculator without a quote', () => {
   });
 
   it('shows the failure too when the socket answers only frames it cannot read', async () => {
-    await openSilent();
+    await openSilent(RATE_WAIT_MS);
     act(() => latestSocket().serverSends('<html>502 Bad Gateway</html>'));
     act(() => latestSocket().serverSends(JSON.stringify({ event: 'pairs.rates', data: { instrumentFrom: {}, instrumentTo: {} } })));
     expect(screen.getByText(texts.loading)).toBeTruthy();
@@ -105,7 +109,7 @@ describe('the calculator without a quote', () => {
 
 describe('the calculator after the socket went down', () => {
   it('says the rate is not live after 10 s and keeps "Exchange now" disabled until a fresh quote', async () => {
-    await openSilent();
+    await openSilent(RATE_WAIT_MS);
     answer(latestSocket(), { price: '16.5', amountToGet: '1.65' });
     await waitFor(() => expect(screen.getByText('1 BTC ≈ 16.5 ETH')).toBeTruthy());
 

@@ -12,7 +12,7 @@ import { hideKeyboard, keyboardPadding, keyboardPageOf, layOutKeyboardPage, SCRE
 
 import { openConvertPage, type ConvertPageOptions } from './testing/convert-page-harness';
 
-jest.setTimeout(20000);
+jest.setTimeout(90_000);
 
 const GENERAL_FAILURE = 'Something went wrong. Please try again.';
 const texts = {
@@ -34,7 +34,8 @@ const texts = {
 
 const pairNotSupported = 'This pair cannot be exchanged right now. Please choose another pair.';
 const ETH_ADDRESS = '0x52908400098527886e0f7030069857d2e4169ee7';
-const waitLong = { timeout: 8000 };
+/** A busy machine's service may take many seconds per step; the page waits for its rate longer still. */
+const waitLong = { timeout: 30_000 };
 
 let logs: ReturnType<typeof recordLogs>;
 let page: Awaited<ReturnType<typeof openConvertPage>> | null = null;

@@ -11,6 +11,7 @@ import { exchangeProvider } from '@/features/exchange/flow/exchange-notifier';
 import type { ExchangeFormState } from '@/features/exchange/model/exchange-form-state';
 import type { ExchangeStageModelInitial } from '@/features/exchange/model/exchange-stage-model';
 import { SelectedInstruments } from '@/features/exchange/model/selected-instruments';
+import { rateWaitProvider } from '@/features/exchange/rate-wait';
 import { useMounted } from '@/core/state/use-mounted';
 
 import { initialFormOf, minimumDepositText } from './initial-form';
@@ -45,18 +46,17 @@ function logFormInteraction(container: Container, amount: string, form: Exchange
   );
 }
 
-/** How long a re-quote may take before the user is told and offered a retry; its answer is still taken later. */
-export const REQUOTE_WAIT_MS = 10_000;
-
 /**
  * The first stage's own form: built once from the stage it was first shown with, then changed only
  * by the user's actions, each followed by a re-quote. Only the latest re-quote's answer is taken,
  * so a slow answer for an earlier pair or mode never overwrites a newer one. After a pair change
- * the old pair's figures are not shown: the rate and the awaited amount wait for the new quote.
+ * the old pair's figures are not shown: the rate and the awaited amount wait for the new quote. A
+ * re-quote that outlasts the rate wait is said to have stalled; its answer is still taken later.
  */
 export function useInitialStageForm(model: ExchangeStageModelInitial): InitialStageForm {
   const container = useContainer();
   const notifier = exchangeProvider.of(container);
+  const rateWaitMs = rateWaitProvider.read(container);
   const overlay = useGlobalLoading();
   const [form, setFormState] = useState(() => initialFormOf(model));
   const [minimumText, setMinimumText] = useState(() => minimumDepositText(model.rates));
@@ -96,7 +96,7 @@ export function useInitialStageForm(model: ExchangeStageModelInitial): InitialSt
       stallTimer.current = setTimeout(() => {
         stallTimer.current = null;
         if (mounted.current && id === latestRequote.current) setQuoteStalled(true);
-      }, REQUOTE_WAIT_MS);
+      }, rateWaitMs);
       setRequoting(true);
       try {
         const result = await requoteForm(notifier.updateRates.bind(notifier), base, request);
@@ -113,7 +113,7 @@ export function useInitialStageForm(model: ExchangeStageModelInitial): InitialSt
         if (mounted.current && id === latestRequote.current) setRequoting(false);
       }
     },
-    [mounted, notifier, setForm],
+    [mounted, notifier, rateWaitMs, setForm],
   );
 
   /** Asks again for the latest re-quote that has not answered. */
@@ -135,7 +135,7 @@ export function useInitialStageForm(model: ExchangeStageModelInitial): InitialSt
         shown = false;
       };
       overlay.show();
-      const timer = setTimeout(lift, REQUOTE_WAIT_MS);
+      const timer = setTimeout(lift, rateWaitMs);
       try {
         await work();
       } finally {
@@ -143,7 +143,7 @@ export function useInitialStageForm(model: ExchangeStageModelInitial): InitialSt
         lift();
       }
     },
-    [overlay],
+    [overlay, rateWaitMs],
   );
 
   const editSendAmount = useCallback(

@@ -6,6 +6,7 @@ import type { RatesResponse } from '@/data/models/exchange/rates';
 import type { RatesQuery } from '@/data/models/exchange/requests';
 import { OrderStatusResponse } from '@/data/models/order/order-status';
 import { buildCreateOrderRequest } from '@/features/exchange/flow/order-request';
+import { RATE_WAIT_MS } from '@/features/exchange/rate-wait';
 import { btc, eth, orderJson, orderStatus, rates } from '@/features/exchange/testing/exchange-fixtures';
 import { deferred, FakeExchangeRepository } from '@/features/exchange/testing/fake-exchange-repository';
 import { hideKeyboard, keyboardPadding, keyboardPageOf, layOutKeyboardPage, SCREEN, showKeyboard } from '@/test/keyboard-events';
@@ -67,8 +68,9 @@ async function typeAmount(label: string, text: string) {
 
 let dispose: (() => void) | null = null;
 
-async function openPage(repository = new FakeExchangeRepository()) {
-  const page = await openExchangePage({ repository });
+/** The page on its first stage; a test of the wait for a quote passes the app's own `RATE_WAIT_MS`. */
+async function openPage(repository = new FakeExchangeRepository(), rateWaitMs?: number) {
+  const page = await openExchangePage({ repository, rateWaitMs });
   dispose = page.dispose;
   await wait(0);
   await screen.findByLabelText(texts.send);
@@ -355,7 +357,7 @@ describe('the first stage while a quote is on its way', () => {
   });
 
   it('says after 10 s that the rate could not be loaded; Retry asks again, and an answer clears it', async () => {
-    const { repository } = await openPage();
+    const { repository } = await openPage(new FakeExchangeRepository(), RATE_WAIT_MS);
     const answers = [deferred<RatesResponse>(), deferred<RatesResponse>()];
     let asked = 0;
     repository.onRates = () => answers[Math.min(asked++, 1)].promise;
@@ -380,7 +382,7 @@ describe('the first stage while a quote is on its way', () => {
   });
 
   it('lifts the loading overlay of a typed amount whose quote hangs, says so after 10 s and keeps the amount', async () => {
-    const { repository } = await openPage();
+    const { repository } = await openPage(new FakeExchangeRepository(), RATE_WAIT_MS);
     const answer = deferred<RatesResponse>();
     repository.onRates = () => answer.promise;
     await typeAmount(texts.send, '0.5');
@@ -439,7 +441,7 @@ describe('a failed step', () => {
     const answers = [deferred<RatesResponse>(), deferred<RatesResponse>()];
     repository.onRates = (query) =>
       query === undefined ? answers[Math.min(repository.calls.rates.length - 1, 1)].promise : Promise.resolve(quoteFor(query));
-    const page = await openExchangePage({ repository });
+    const page = await openExchangePage({ repository, rateWaitMs: RATE_WAIT_MS });
     dispose = page.dispose;
     await wait(0);
     const unavailable = 'The rate could not be loaded. Please check your connection and try again.';

@@ -6,7 +6,7 @@ import { hiddenFromAccessibility } from '@/core/controls/accessibility';
 import { KeyboardAvoidingPage } from '@/core/controls/keyboard-avoiding-page';
 import { useTranslate } from '@/core/l10n/use-translate';
 import { currentValue, type AsyncValue } from '@/core/state/async-value';
-import { useNotifier } from '@/core/state/hooks';
+import { useContainer, useNotifier } from '@/core/state/hooks';
 import { useScaledSize } from '@/core/theme/scaled-size';
 import { useAppTheme } from '@/core/theme/theme-context';
 import { RateInfoForQuote } from '@/features/content/rate-info/rate-info-for-quote';
@@ -15,6 +15,7 @@ import { PaymentStep } from '@/features/orders/payment/payment-step';
 import { exchangeProvider, type ExchangeNotifier } from '@/features/exchange/flow/exchange-notifier';
 import { InitialStageView } from '@/features/exchange/first-stage/initial-stage-view';
 import type { ExchangeState } from '@/features/exchange/model/exchange-state';
+import { rateWaitProvider } from '@/features/exchange/rate-wait';
 import { WalletAddressStep } from '@/features/exchange/wallet-address/wallet-address-step';
 import { isWalletOrderFailure } from '@/features/exchange/wallet-address/wallet-order-failure';
 
@@ -26,9 +27,6 @@ import { CentredSpinner, CentredText } from './stage-messages';
 import { useLeaveExchangeFlow } from './use-leave-exchange-flow';
 import { useStalled } from './use-stalled';
 import { WatchedOrderCompleted, WatchedOrderProgress } from './watched-stages';
-
-/** How long the first quote may take before the page says so and offers a retry. */
-export const FIRST_QUOTE_WAIT_MS = 10_000;
 
 /** The progress header of a stage's screen; the completed order has none. */
 function headerOf(stage: ExchangeState, leave: () => void): ExchangeProgressHeaderProps | null {
@@ -86,6 +84,7 @@ function StageScreen({ stage, notifier }: { readonly stage: ExchangeState; reado
  */
 export function ExchangeFlowScreen() {
   const [value, notifier] = useNotifier(exchangeProvider);
+  const rateWaitMs = rateWaitProvider.read(useContainer());
   const leaveFlow = useLeaveExchangeFlow();
   // Leaving gives up this exchange: the stage published after it starts with a form of its own,
   // even where the stage's screen stayed in place (under the error view) while the reload ran.
@@ -108,7 +107,7 @@ export function ExchangeFlowScreen() {
   const [firstQuoteAttempt, setFirstQuoteAttempt] = useState(0);
   const firstQuoteStalled = useStalled(
     value.status === 'loading' && (stage === undefined || stage.variant === 'initial'),
-    FIRST_QUOTE_WAIT_MS,
+    rateWaitMs,
     firstQuoteAttempt,
   );
   // A refused order is told on the wallet-address step itself, which keeps the address typed.

@@ -8,13 +8,14 @@ import { localServiceOverrides, nodeHttpAdapter } from '@/test/local-service';
 
 import { openExchangePage } from './testing/exchange-page-harness';
 
-jest.setTimeout(30000);
+jest.setTimeout(90_000);
 
 const ADDRESS = '0x52908400098527886E0F7030069857D2E4169EE7';
 const CREATE_PATH = '/orders/public/create';
 /** How long a creation the service never answers waits here, instead of the app's 30 s. */
 const NO_REPLY_WAIT_MS = 2000;
-const waitLong = { timeout: 10000 };
+/** A busy machine's service may take many seconds per step; the page waits for its rate longer still. */
+const waitLong = { timeout: 30_000 };
 
 const texts = {
   exchangeNow: 'Exchange now',

@@ -5,6 +5,7 @@ import { InstrumentResponse } from '@/data/models/exchange/instrument';
 import { RatesResponse } from '@/data/models/exchange/rates';
 import type { ValidateAddressRequest } from '@/data/models/exchange/requests';
 import { initialConvertState } from '@/features/exchange/model/convert-state';
+import { rateWaitProvider } from '@/features/exchange/rate-wait';
 import type { RatesRequest } from '@/features/exchange/rates-socket/rates-request';
 import type { RatesService, RatesStreamListener } from '@/features/exchange/rates-socket/socket-rates-service';
 import { rates as ratesOf } from '@/features/exchange/testing/exchange-fixtures';
@@ -112,14 +113,16 @@ export interface CalculatorHarness {
   readonly events: { amount: string | null; from: string | null; to: string | null }[];
 }
 
-/** A calculator over fakes, its initial load finished. */
+/** A calculator over fakes, its initial load finished; it waits for a quote as the app does unless told. */
 export async function startCalculator(
   instruments: () => Promise<readonly InstrumentResponse[]> = async () => [USDT, BTC, ETH],
+  options: { readonly rateWaitMs?: number } = {},
 ): Promise<CalculatorHarness> {
   const rates = new FakeRatesService();
   const repository = new FakeCalculatorRepository(instruments);
   const events: CalculatorHarness['events'] = [];
-  const notifier = new ConvertNotifier(createContainer(), atom(initialConvertState), {
+  const overrides = options.rateWaitMs === undefined ? [] : [rateWaitProvider.override(options.rateWaitMs)];
+  const notifier = new ConvertNotifier(createContainer(overrides), atom(initialConvertState), {
     rates,
     repository: async () => repository,
     analytics: {

@@ -31,6 +31,8 @@ export interface ConvertPageOptions {
    * the service's replies still arrive as they come. Real timers otherwise.
    */
   readonly fakeTimers?: boolean;
+  /** The wait for a quote; one far beyond a busy machine's unless given (the app's own, to test it). */
+  readonly rateWaitMs?: number;
 }
 
 /**
@@ -38,7 +40,7 @@ export interface ConvertPageOptions {
  * currency sheet above; its quotes, address checks and orders come from the local service.
  * Timers run for real, since the page waits on the service's socket.
  */
-export async function openConvertPage({ faultFor, connector, fakeTimers = false }: ConvertPageOptions = {}) {
+export async function openConvertPage({ faultFor, connector, fakeTimers = false, rateWaitMs }: ConvertPageOptions = {}) {
   const sent: string[] = [];
   const adapter: AxiosAdapter = (config) => {
     sent.push(`${config.method?.toUpperCase() ?? 'GET'} ${config.url ?? ''}`);
@@ -52,7 +54,7 @@ export async function openConvertPage({ faultFor, connector, fakeTimers = false 
     connector: connector ?? createPlatformSocketConnector(WebSocket),
   });
   const { container, analytics } = createTestContainer({
-    overrides: [ratesSocketClientProvider.override(socket), ...localServiceOverrides({ logRequests: false, adapter })],
+    overrides: [ratesSocketClientProvider.override(socket), ...localServiceOverrides({ logRequests: false, adapter, rateWaitMs })],
   });
   await settleTranslations(container);
   const app = renderRoutes(

@@ -7,6 +7,8 @@ import type { ExchangeRepository } from '@/features/exchange/data/exchange-repos
 import { CurrencyChooserRoute } from '@/features/exchange/currency-picker/currency-chooser-route';
 import { exchangeProvider } from '@/features/exchange/flow/exchange-notifier';
 import { installHomeTabSwitch, type HomeTab } from '@/features/exchange/navigation/home-tab-switch';
+import { rateWaitProvider } from '@/features/exchange/rate-wait';
+import { REAL_TIME_RATE_WAIT_MS } from '@/test/local-service';
 import { renderRoutes } from '@/test/render-routes';
 import { createTestContainer, settleTranslations } from '@/test/test-container';
 
@@ -16,15 +18,26 @@ export interface ExchangePageOptions {
   /** A repository of the test's own; else the overrides decide (the local service, say). */
   readonly repository?: ExchangeRepository;
   readonly overrides?: readonly Override[];
+  /**
+   * The wait for a quote; unless given, one far beyond what a busy machine takes, so a page over
+   * the local service never meets it. A test of the wait passes the app's own `RATE_WAIT_MS`.
+   */
+  readonly rateWaitMs?: number;
 }
 
 /**
  * The exchange page as the app routes it: the page at "/" and the currency picker sheet above it.
  * Tab switches are recorded instead of made.
  */
-export async function openExchangePage({ repository, overrides = [] }: ExchangePageOptions = {}) {
+export async function openExchangePage({ repository, overrides = [], rateWaitMs }: ExchangePageOptions = {}) {
   const { container, analytics } = createTestContainer({
-    overrides: [...overrides, ...(repository === undefined ? [] : [exchangeRepositoryProvider.override(repository)])],
+    overrides: [
+      // First, so that the given overrides may set a wait of their own; the option comes last.
+      rateWaitProvider.override(REAL_TIME_RATE_WAIT_MS),
+      ...overrides,
+      ...(repository === undefined ? [] : [exchangeRepositoryProvider.override(repository)]),
+      ...(rateWaitMs === undefined ? [] : [rateWaitProvider.override(rateWaitMs)]),
+    ],
   });
   await settleTranslations(container);
   const tabs: HomeTab[] = [];
