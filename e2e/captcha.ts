@@ -38,7 +38,13 @@ export async function solveCaptcha(page: Page, reply: Response, control: Service
   await page.mouse.up();
 }
 
-/** Signs the demo account in through the service, for the browser context's cookies: no sheet, no drag. */
+// What the web build keeps in local storage once a sign-in succeeds: a sign that a session may exist.
+const SESSION_MARKER_SCRIPT = "localStorage.setItem('zentavo.cookie_access_token', 'kept-by-browser');";
+
+/**
+ * Signs the demo account in through the service, for the browser context's cookies, and leaves the
+ * app's session marker for its pages: they start signed in, with no sheet and no drag.
+ */
 export async function signInThroughService(context: BrowserContext, serviceUrl: string, control: ServiceControl): Promise<void> {
   const challenge = (await (await context.request.get(`${serviceUrl}/api/v2/captcha/get`)).json()) as { id: string };
   const { x, y } = await control.captchaSolution(challenge.id);
@@ -46,4 +52,5 @@ export async function signInThroughService(context: BrowserContext, serviceUrl: 
     data: { ...DEMO, captchaID: challenge.id, captchaX: x, captchaY: y },
   });
   assert.ok(reply.ok(), `sign-in answered ${reply.status()}`);
+  await context.addInitScript({ content: SESSION_MARKER_SCRIPT });
 }

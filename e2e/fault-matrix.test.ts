@@ -80,11 +80,13 @@ const isSocketFault = (fault: MatrixCase['fault']): fault is SocketFaultName =>
  * header, added to that context's requests).
  */
 const WIDTH = Number(process.env.E2E_MATRIX_WIDTH ?? 8);
-const lanes = new Lanes(WIDTH, CASES.filter(({ fault }) => isSocketFault(fault)).length);
+const lanes = new Lanes(WIDTH);
 
-// Waiting for a failure to show: an HTTP time-out is 30 s; three failed status polls of 10 s each
-// come after at most 45 s; a quote missing for 10 s shows its error then.
-const FAILURE_SHOWS = { timeout: 75_000 };
+/** How long a failure may take to show: the app gives a request 30 s, a quote 10 s; the rest is a busy machine's slack. */
+function failureShowsWithinMs(step: Step, fault: MatrixCase['fault']): number {
+  const base = fault === 'time-out' ? 60_000 : isSocketFault(fault) ? 40_000 : 30_000;
+  return base + (step.failsLaterByMs ?? 0);
+}
 // A whole cell on a busy machine: its own set-up, the failure and the recovery, plus its wait for a lane.
 const CELL_TIMEOUT_MS = 12 * 60_000;
 
@@ -95,14 +97,14 @@ async function expectInputsKept(cell: Cell, step: Step, when: string): Promise<v
 }
 
 /** The failure as a user sees it: a message in their language, a way to try again, nothing technical. */
-async function expectFailureShown(cell: Cell, step: Step): Promise<void> {
+async function expectFailureShown(cell: Cell, step: Step, withinMs: number): Promise<void> {
   const messages = await eventually(
     async () => {
       const shown = await shownMessages(cell.page);
       assert.ok(shown.length > 0, 'a message is shown');
       return shown;
     },
-    { timeoutMs: FAILURE_SHOWS.timeout },
+    { timeoutMs: withinMs },
   );
   expectInLanguage(messages, cell.language);
   const retry = step.retry(cell);
@@ -143,17 +145,21 @@ async function runCell({ step, fault, language }: MatrixCase): Promise<void> {
 
     try {
       await step.trigger(cell);
-      await expectFailureShown(cell, step);
+      await expectFailureShown(cell, step, failureShowsWithinMs(step, fault));
       await expectInputsKept(cell, step, 'after the failure');
     } finally {
       await clear();
     }
 
+    await step.beforeRetry?.(cell);
     await step.retry(cell)?.first().click();
     await step.succeeded(cell);
-    await expectInputsKept(cell, step, 'after the recovery');
+    if (!step.leavesScreen) await expectInputsKept(cell, step, 'after the recovery');
     await expectNoTechnicalText(page, 'after the recovery');
     await eventually(async () => assert.deepEqual(await shownMessages(page), [], 'the failure message goes'));
+  } catch (error) {
+    await harness.screenshot(context.pages()[0], `fault-matrix-${step.name} × ${fault} (${language})`).catch(() => undefined);
+    throw error;
   } finally {
     await context.close();
   }

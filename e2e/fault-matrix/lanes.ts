@@ -1,26 +1,18 @@
 /**
  * How the matrix's cells share the machine and the service: at most `width` cells drive a page at
- * once; socket faults are global to the service, so socket cells run one after another, and the
- * cells whose step needs the rates socket wait until they are all done.
+ * once, plus one socket cell. Socket faults are global to the service, so a socket cell runs alone
+ * among the cells that use the rates socket; socket cells waiting go before socket users that
+ * have not started yet.
  */
 export class Lanes {
   private running = 0;
-  private readonly waiting: (() => void)[] = [];
-  private socketChain: Promise<void> = Promise.resolve();
-  private socketCellsLeft: number;
-  private readonly socketDone: Promise<void>;
-  private markSocketDone: () => void = () => undefined;
+  private readonly waitingForSlot: (() => void)[] = [];
+  private socketUsers = 0;
+  private socketFaultRunning = false;
+  private readonly waitingFaults: (() => void)[] = [];
+  private readonly waitingUsers: (() => void)[] = [];
 
-  constructor(
-    private readonly width: number,
-    socketCells: number,
-  ) {
-    this.socketCellsLeft = socketCells;
-    this.socketDone = new Promise((resolve) => {
-      this.markSocketDone = resolve;
-    });
-    if (socketCells === 0) this.markSocketDone();
-  }
+  constructor(private readonly width: number) {}
 
   /** A cell that needs no socket and injects no socket fault. */
   run<T>(cell: () => Promise<T>): Promise<T> {
@@ -29,33 +21,58 @@ export class Lanes {
 
   /** A cell whose step needs a working rates socket. */
   async runWithSocket<T>(cell: () => Promise<T>): Promise<T> {
-    await this.socketDone;
-    return this.inSlot(cell);
+    if (this.socketFaultRunning || this.waitingFaults.length > 0) {
+      await new Promise<void>((resolve) => this.waitingUsers.push(resolve));
+    } else {
+      this.socketUsers += 1;
+    }
+    try {
+      return await this.inSlot(cell);
+    } finally {
+      this.socketUsers -= 1;
+      this.admit();
+    }
   }
 
-  /** A cell that injects a socket fault: alone among socket cells and socket users. */
-  runSocketFault<T>(cell: () => Promise<T>): Promise<T> {
-    const result = this.socketChain.then(() => this.inSlot(cell));
-    this.socketChain = result.then(
-      () => this.socketCellEnded(),
-      () => this.socketCellEnded(),
-    );
-    return result;
+  /** A cell that injects a socket fault. It takes no slot, so socket users never wait behind each other for one. */
+  async runSocketFault<T>(cell: () => Promise<T>): Promise<T> {
+    if (this.socketFaultRunning || this.socketUsers > 0) {
+      await new Promise<void>((resolve) => this.waitingFaults.push(resolve));
+    } else {
+      this.socketFaultRunning = true;
+    }
+    try {
+      return await cell();
+    } finally {
+      this.socketFaultRunning = false;
+      this.admit();
+    }
   }
 
-  private socketCellEnded(): void {
-    this.socketCellsLeft -= 1;
-    if (this.socketCellsLeft <= 0) this.markSocketDone();
+  /** Hands the socket on: to the next socket cell when the socket is free, else to every waiting user. */
+  private admit(): void {
+    if (this.socketFaultRunning) return;
+    const nextFault = this.socketUsers === 0 ? this.waitingFaults.shift() : undefined;
+    if (nextFault) {
+      this.socketFaultRunning = true;
+      nextFault();
+      return;
+    }
+    if (this.waitingFaults.length > 0) return;
+    for (const user of this.waitingUsers.splice(0)) {
+      this.socketUsers += 1;
+      user();
+    }
   }
 
   private async inSlot<T>(cell: () => Promise<T>): Promise<T> {
     // A finished cell hands its slot straight to the next waiting one.
-    if (this.running >= this.width) await new Promise<void>((resolve) => this.waiting.push(resolve));
+    if (this.running >= this.width) await new Promise<void>((resolve) => this.waitingForSlot.push(resolve));
     else this.running += 1;
     try {
       return await cell();
     } finally {
-      const next = this.waiting.shift();
+      const next = this.waitingForSlot.shift();
       if (next) next();
       else this.running -= 1;
     }

@@ -34,7 +34,7 @@ const LATIN = /[A-Za-z]/g;
 const CYRILLIC_ALL = /[А-Яа-яЁё]/g;
 
 /** The page's visible text, as a user reads it. */
-export const visibleText = (page: Page): Promise<string> => page.evaluate(() => document.body.innerText);
+export const visibleText = (page: Page): Promise<string> => page.evaluate<string>('document.body.innerText');
 
 export async function expectNoTechnicalText(page: Page, when: string): Promise<void> {
   const shown = await visibleText(page);
@@ -44,29 +44,30 @@ export async function expectNoTechnicalText(page: Page, when: string): Promise<v
   }
 }
 
+// Kept as page source: the test runner's compiler wraps named functions in a helper the page lacks.
+const SHOWN_MESSAGES_SOURCE = `(() => {
+  const visible = (node) => {
+    const box = node.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const texts = [];
+  for (const node of document.querySelectorAll('[role="alert"]')) {
+    if (visible(node)) texts.push(node.innerText.trim());
+  }
+  for (const field of document.querySelectorAll('[aria-invalid="true"][aria-describedby]')) {
+    for (const id of (field.getAttribute('aria-describedby') || '').split(/\\s+/)) {
+      const line = id === '' ? null : document.getElementById(id);
+      if (line && visible(line)) texts.push(line.innerText.trim());
+    }
+  }
+  return texts.filter((message) => message !== '');
+})()`;
+
 /**
  * The messages on screen: the live alerts (error views, snack bars, form errors) and the error
  * lines that invalid fields point to.
  */
-export function shownMessages(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const visible = (node: Element) => {
-      const box = (node as HTMLElement).getBoundingClientRect();
-      return box.width > 0 && box.height > 0;
-    };
-    const texts: string[] = [];
-    for (const node of Array.from(document.querySelectorAll('[role="alert"]'))) {
-      if (visible(node)) texts.push((node as HTMLElement).innerText.trim());
-    }
-    for (const field of Array.from(document.querySelectorAll('[aria-invalid="true"][aria-describedby]'))) {
-      for (const id of (field.getAttribute('aria-describedby') ?? '').split(/\s+/)) {
-        const line = id === '' ? null : document.getElementById(id);
-        if (line && visible(line)) texts.push(line.innerText.trim());
-      }
-    }
-    return texts.filter((message) => message !== '');
-  });
-}
+export const shownMessages = (page: Page): Promise<string[]> => page.evaluate<string[]>(SHOWN_MESSAGES_SOURCE);
 
 /** A message is in the language: more Cyrillic than Latin letters for Russian, no Cyrillic for English, no raw key. */
 export function expectInLanguage(messages: readonly string[], language: Language): void {

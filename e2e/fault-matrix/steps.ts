@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { randomBytes } from 'node:crypto';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page, Response } from 'playwright-core';
 
 import { DEMO, isCaptchaReply, signInThroughService, solveCaptcha } from '../captcha';
 import { eventually } from '../eventually';
@@ -38,14 +38,20 @@ export interface Step {
   readonly bodyTarget?: RequestTarget;
   /** A field the screen cannot do without, for the missing-field fault; absent for a bare reply. */
   readonly requiredField?: string;
+  /** How much later than a single failed request the step's failure shows. */
+  readonly failsLaterByMs?: number;
+  /** The step's success leaves the screen the user typed on (the sheet closes, the next stage opens). */
+  readonly leavesScreen?: boolean;
   /** Whether the step needs a working rates socket. */
   readonly usesSocket: boolean;
   /** Brings the page to just before the step, with what the user types typed. */
   prepare(cell: Cell): Promise<void>;
   /** What the user does that runs the step (the fault is armed by then). */
   trigger(cell: Cell): Promise<void>;
-  /** What the user typed, to be kept through the failure and the recovery. */
+  /** What the user typed, to be kept through the failure and, unless the screen moves on, the recovery. */
   inputs(cell: Cell): readonly TypedInput[];
+  /** What the user does before trying again, beside pressing the control. */
+  beforeRetry?(cell: Cell): Promise<void>;
   /** The control that tries again; null where the step keeps trying by itself. */
   retry(cell: Cell): Locator | null;
   /** Waits until the step has done its work. */
@@ -67,6 +73,11 @@ const addressField = ({ page, language }: Cell) =>
 const exchangeNow = ({ page, language }: Cell) =>
   page.getByRole('button', { name: text(language, 'form_exchange_now'), exact: true });
 const SEND = '0.05';
+// The first stage's fields are named in the user's language.
+const stageSendAmount = ({ page, language }: Cell) =>
+  page.getByRole('textbox', { name: text(language, 'form_you_send'), exact: true });
+const stageReceiveAmount = ({ page, language }: Cell) =>
+  page.getByRole('textbox', { name: text(language, 'form_you_receive'), exact: true });
 
 /** A quote on screen: a rate line "1 BTC ≈ n ETH" with n above zero, and a receive amount above zero. */
 async function quoted(page: Page): Promise<void> {
@@ -174,16 +185,13 @@ export const requote: Step = {
     await openFirstStage(cell);
     await exchangeNow(cell).waitFor(WAIT);
   },
-  trigger: async ({ page }) => {
-    await sendAmount(page).fill(SEND);
-  },
-  inputs: (cell) => [{ name: 'send amount', field: sendAmount(cell.page), value: SEND }],
+  trigger: (cell) => stageSendAmount(cell).fill(SEND),
+  inputs: (cell) => [{ name: 'send amount', field: stageSendAmount(cell), value: SEND }],
   retry: retryButton,
   succeeded: async (cell) => {
-    const requoted = cell.page.waitForResponse((response) => response.url().includes('/rates/public/one') && response.ok(), WAIT);
-    await requoted;
+    await cell.page.waitForResponse((response) => response.url().includes('/rates/public/one') && response.ok(), WAIT);
     await eventually(async () => assert.deepEqual(await shownMessages(cell.page), []));
-    assert.ok(Number(await receiveAmount(cell.page).inputValue()) > 0);
+    assert.ok(Number(await stageReceiveAmount(cell).inputValue()) > 0);
   },
 };
 
@@ -202,9 +210,11 @@ export const socketRequote: Step = {
     await openCalculator(cell);
     await quoted(cell.page);
   },
+  trigger: ({ page }) => sendAmount(page).fill(SEND),
+  inputs: ({ page }) => [{ name: 'send amount', field: sendAmount(page), value: SEND }],
   succeeded: async ({ page }) => {
     await quoted(page);
-    // 0.05 BTC buys about half an ETH's worth at the sample rates, not the 0.1 BTC of the start.
+    // The quote is for the new amount: no more than its worth at the rate shown.
     const rate = Number(/≈ ([0-9.]+)/.exec((await page.getByText(/^1 BTC ≈ [0-9.]+ ETH$/).first().textContent()) ?? '')?.[1]);
     assert.ok(Number(await receiveAmount(page).inputValue()) <= Number(SEND) * rate, 'the quote is for the new amount');
   },
@@ -232,6 +242,7 @@ export const orderCreation: Step = {
   name: 'order creation',
   target: path(/^\/api\/v1\/orders\/public\/create$/, 'POST'),
   requiredField: 'orderId',
+  leavesScreen: true,
   usesSocket: true,
   prepare: calculatorReadyToOrder,
   trigger: (cell) => exchangeNow(cell).click(),
@@ -244,6 +255,8 @@ export const statusPoll: Step = {
   name: 'status poll',
   target: path(/^\/api\/v1\/orders\/public-info$/),
   requiredField: 'status',
+  // The notice comes after three failed polls, 5 s apart, each given up after 10 s at the most.
+  failsLaterByMs: 45_000,
   usesSocket: true,
   prepare: async (cell) => {
     await calculatorReadyToOrder(cell);
@@ -278,12 +291,15 @@ const emailField = (page: Page) => page.getByRole('textbox').nth(0);
 const passwordField = (page: Page) => page.getByRole('textbox').nth(1);
 const logInButton = ({ page, language }: Cell) => page.getByRole('button', { name: text(language, 'log_in'), exact: true });
 
+const renewedCaptchas = new WeakMap<Page, Promise<Response>>();
+
 export const signIn: Step = {
   name: 'sign-in',
   target: path(/^\/api\/v1\/users\/local\/authenticate$/, 'POST'),
   // The service answers a sign-in with a bare "OK": the account record that follows carries the data.
   bodyTarget: path(/^\/api\/v1\/users\/account-data$/),
   requiredField: 'email',
+  leavesScreen: true,
   usesSocket: false,
   prepare: async (cell) => {
     const { page, language } = cell;
@@ -298,10 +314,14 @@ export const signIn: Step = {
   },
   trigger: async (cell) => {
     // Long enough for a sign-in that times out first.
-    const renewed = cell.page.waitForResponse(isCaptchaReply, { timeout: 120_000 });
+    renewedCaptchas.set(cell.page, cell.page.waitForResponse(isCaptchaReply, { timeout: 120_000 }));
     await logInButton(cell).click();
-    // A refused sign-in spends the puzzle; the next try slides the new one.
-    void renewed.then((reply) => solveCaptcha(cell.page, reply, cell.control)).catch(() => undefined);
+  },
+  // A refused sign-in spends the puzzle: the next try slides the new one.
+  beforeRetry: async (cell) => {
+    const renewed = renewedCaptchas.get(cell.page);
+    assert.ok(renewed, 'the sign-in was tried');
+    await solveCaptcha(cell.page, await renewed, cell.control);
   },
   inputs: ({ page }) => [
     { name: 'e-mail', field: emailField(page), value: DEMO.email },
