@@ -277,7 +277,8 @@ export const statusPoll: Step = {
 export const history: Step = {
   name: 'history',
   target: path(/^\/api\/v1\/orders\/public\/list$/),
-  requiredField: 'orderId',
+  // Every key of a history entry may be missing, but an entry without its pair cannot be drawn.
+  requiredField: 'pair',
   usesSocket: false,
   prepare: (cell) => signInThroughService(cell.context, cell.serviceUrl, cell.control),
   trigger: (cell) => goto(cell, '/history'),
