@@ -16,7 +16,7 @@ module.exports = defineConfig([
   {
     // App code logs only through the logger, so diagnostics keep one format.
     files: ['app/**', 'core/**', 'data/**', 'features/**'],
-    ignores: ['core/logging/logger.ts'],
+    ignores: ['core/logging/console-sink.ts', 'core/logging/console-sink.web.ts'],
     rules: { 'no-console': 'error' },
   },
   {

@@ -6,6 +6,7 @@ import { createContainer, type Container, type Override } from '@/core/state/con
 import type { KeyValueStore } from '@/core/storage/key-value-store';
 import { secureStorageProvider } from '@/core/storage/providers';
 import { asyncAuthProvider } from '@/features/account/auth/providers';
+import { resumeFollowedOrder } from '@/features/exchange/flow/exchange-notifier';
 
 export interface SetupOptions {
   /** The analytics platform to start; the build's own when not given. */
@@ -24,6 +25,7 @@ export async function setupDependencies(storage: KeyValueStore, options: SetupOp
   ]);
   asyncAuthProvider.of(container);
   settingsProvider.of(container);
+  void resumeFollowedOrder(container);
   void analytics.logAppOpen();
   return container;
 }

@@ -5,6 +5,13 @@ import { createContainer } from '@/core/state/container';
 import { MemoryKeyValueStore } from '@/core/storage/key-value-store';
 import { secureStorageProvider } from '@/core/storage/providers';
 
+import { exchangeRepositoryProvider } from '@/features/exchange/data/exchange-repository-provider';
+import { exchangeProvider } from '@/features/exchange/flow/exchange-notifier';
+import { writeFollowedOrder } from '@/features/exchange/flow/followed-order-store';
+import { btc, createdOrder, eth, rates } from '@/features/exchange/testing/exchange-fixtures';
+import { FakeExchangeRepository } from '@/features/exchange/testing/fake-exchange-repository';
+
+import { readExchangeFlow } from './shell/exchange-flow';
 import { setupDependencies } from './setup-dependencies';
 import { startUp } from './start-up';
 
@@ -53,5 +60,33 @@ describe('start-up', () => {
     expect(() => analyticsServiceProvider.read(createContainer())).toThrow(
       new Error('analyticsServiceProvider must be overridden in setupDependencies'),
     );
+  });
+
+  it('shows an order followed before the restart again, so the Calculator tab leads to it', async () => {
+    const storage = new MemoryKeyValueStore();
+    const order = createdOrder({ orderId: 'ord-kept' });
+    await writeFollowedOrder(storage, {
+      orderId: 'ord-kept',
+      destinationAddress: order.destinationAddress,
+      creationTimeMs: Date.now() - 60_000,
+      fundsOnTheWay: false,
+      order,
+      from: btc,
+      to: eth,
+      quote: rates(),
+    });
+    const repository = new FakeExchangeRepository();
+    const container = await setupDependencies(storage, {
+      analyticsPlatform: new RecordingAnalyticsBackend(),
+      extraOverrides: [exchangeRepositoryProvider.override(repository)],
+    });
+
+    await exchangeProvider.of(container).future();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const flow = readExchangeFlow(container);
+    expect(flow.status === 'data' && flow.value.variant).toBe('thirdStageLoaded');
+    expect(repository.calls.statuses.map((request) => request.orderId)).toEqual(['ord-kept']);
+    expect(repository.calls.creations).toHaveLength(0);
+    exchangeProvider.of(container).dispose();
   });
 });

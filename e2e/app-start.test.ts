@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { eventually } from './eventually';
 import { harnessForFile, WAIT } from './harness';
+import { serviceControl } from './local-service-control';
 
 const harness = harnessForFile();
+const control = serviceControl(() => harness.service.url);
 
 test('the web app starts on its menu page against the local service', async () => {
   const page = await harness.newPage();
@@ -38,4 +41,27 @@ test('in a window wider than a phone the app keeps a phone-sized page, centred, 
   const box = await chart.boundingBox();
   assert.ok(box, 'the chart has a box');
   assert.ok(box.x >= 400 && box.x + box.width <= 880, `the chart (${box.x}..${box.x + box.width}) lies inside the page`);
+});
+
+test('the browser console gets plain lines: no error at start-up, and a failed request is one warning with its address', async () => {
+  const page = await harness.newPage();
+  const messages: { type: string; text: string }[] = [];
+  page.on('console', (message) => messages.push({ type: message.type(), text: message.text() }));
+  await control.armFault({ path: '/wp-json/api/v1/content/en', fault: 'status-500', method: 'GET', times: 1 });
+  try {
+    await page.goto(`${harness.appUrl}/news`);
+    const contentRequest = `Request: GET ${harness.service.url}/wp-json/api/v1/content/en?offset=0&per_page=12`;
+    await eventually(async () => {
+      assert.ok(
+        messages.some((m) => m.type === 'warning' && m.text.startsWith('API Error: ') && m.text.includes(contentRequest)),
+        JSON.stringify(messages),
+      );
+    }, { timeoutMs: 30_000 });
+    // The browser's own line about the refused request is its own, not the app's.
+    const appErrors = messages.filter((m) => m.type === 'error' && !m.text.startsWith('Failed to load resource: '));
+    assert.deepEqual(appErrors, []);
+    assert.deepEqual(messages.filter((m) => m.text.includes('\x1b')), []);
+  } finally {
+    await control.clearFaults();
+  }
 });

@@ -1,15 +1,9 @@
 import type { Page } from 'playwright-core';
 
-/**
- * The one error line the web build logs on purpose: the browser has no Firebase, so analytics
- * turns itself off at start-up.
- */
-const EXPECTED_CONSOLE_ERRORS: readonly RegExp[] = [/^Analytics disabled — Firebase init failed: /];
-
 export interface PageWatch {
   /** Uncaught exceptions of the page. */
   readonly pageErrors: readonly string[];
-  /** Console errors other than the expected ones (failed requests, failed renders). */
+  /** Console errors (failed renders, failures of the app's own); a failed request is a warning. */
   readonly consoleErrors: readonly string[];
   /** Requests answered with an error status, as "404 http://…". */
   readonly failedRequests: readonly string[];
@@ -26,8 +20,7 @@ export function watchPage(page: Page): PageWatch {
   });
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
-    const text = message.text();
-    if (!EXPECTED_CONSOLE_ERRORS.some((pattern) => pattern.test(text))) consoleErrors.push(text);
+    consoleErrors.push(message.text());
   });
   return { pageErrors, consoleErrors, failedRequests };
 }

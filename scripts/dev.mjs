@@ -4,6 +4,8 @@ import { spawn } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 
+import { onLoopbackAddress } from './loopback-address.mjs';
+
 const root = fileURLToPath(new URL('..', import.meta.url));
 const servicePort = process.env.LOCAL_SERVICE_PORT || '4010';
 const appPort = process.env.APP_PORT || '8081';
@@ -23,7 +25,7 @@ function run(name, command, args, env) {
   });
   const prefix = (stream, out) =>
     stream.on('data', (chunk) => {
-      for (const line of String(chunk).split('\n')) if (line.trim()) out.write(`[${name}] ${line}\n`);
+      for (const line of String(chunk).split('\n')) if (line.trim()) out.write(`[${name}] ${onLoopbackAddress(line)}\n`);
     });
   prefix(child.stdout, process.stdout);
   prefix(child.stderr, process.stderr);
@@ -86,5 +88,8 @@ run('expo', 'npx', ['expo', 'start', '--web', '--port', appPort], {
 await waitFor(appUrl, 'Expo web dev server', 120_000);
 
 if (!stopping) {
-  console.log(`\n  App (web):      ${appUrl}\n  Local service:  ${serviceUrl}\n\n  Ctrl-C stops both.\n`);
+  console.log(
+    `\n  Open the app at ${appUrl} (not localhost: the service's cookies belong to 127.0.0.1)` +
+      `\n  Local service:  ${serviceUrl}\n\n  Ctrl-C stops both.\n`,
+  );
 }

@@ -10,5 +10,7 @@ export interface AnalyticsBackend {
 
 /** Starts the analytics platform and hands out its instance with collection switched on. */
 export interface AnalyticsPlatform {
+  /** Set by a build that carries no analytics at all: why, for one info line; nothing is started. */
+  readonly absentBecause?: string;
   initialize(): Promise<AnalyticsBackend>;
 }

@@ -43,6 +43,19 @@ describe('start-up of analytics', () => {
     }
   });
 
+  it('in the web build, which has no Firebase, says so in one info line and no error', async () => {
+    const { analyticsPlatform: webPlatform } = jest.requireActual<typeof import('./platform.web')>('./platform.web');
+    const logs = recordLogs();
+    try {
+      expect(await initAnalyticsBackend(webPlatform)).toBeInstanceOf(NoopAnalyticsBackend);
+      expect(logs.records.map(({ level, line }) => [level, line])).toEqual([
+        ['info', 'Analytics disabled — the web build has no Firebase project'],
+      ]);
+    } finally {
+      logs.restore();
+    }
+  });
+
   it('wraps a started platform', async () => {
     const backend = new RecordingAnalyticsBackend();
     expect(await initAnalyticsBackend(backend)).toBeInstanceOf(AnalyticsService);

@@ -3,16 +3,15 @@ import { z } from 'zod';
 
 import { hosts } from '@/core/config/environment';
 import { logger } from '@/core/logging/logger';
+import { maskSecrets, maskUrl } from '@/core/logging/mask-secrets';
 import { overridableProvider } from '@/core/state/container';
 
+import { withStagedTimeouts, type StagedTimeouts } from './staged-timeouts';
 import type { Dictionary } from './translations-state';
 import { dictionaryLanguageCode } from './translation-language';
 
-/**
- * The dictionary endpoint allows 5 s to connect and 3 s for the reply; axios has one time-out for
- * the whole request, so it gets the sum of both.
- */
-export const DICTIONARY_TIMEOUT_MS = 8000;
+/** The dictionary endpoint allows 5 s to connect and 3 s without reply data; the first frame waits on it. */
+export const DICTIONARY_TIMEOUTS: StagedTimeouts = { connectMs: 5000, receiveMs: 3000 };
 
 export interface DictionaryClientOptions {
   readonly baseURL?: string;
@@ -23,11 +22,10 @@ export interface DictionaryClientOptions {
 export function createDictionaryClient(options: DictionaryClientOptions = {}): AxiosInstance {
   return create({
     baseURL: options.baseURL ?? `${hosts.service}/dict/keys`,
-    timeout: DICTIONARY_TIMEOUT_MS,
     headers: { Accept: 'application/json' },
     // Every status is judged below, where anything but 200 gets its own message.
     validateStatus: () => true,
-    ...(options.adapter ? { adapter: options.adapter } : {}),
+    adapter: withStagedTimeouts(DICTIONARY_TIMEOUTS, options.adapter),
   });
 }
 
@@ -40,9 +38,10 @@ const dictionarySchema = z.record(z.string(), z.string());
 function logTransportError(error: AxiosError): void {
   const config = error.config;
   const method = (config?.method ?? 'get').toUpperCase();
-  const uri = config ? axios.getUri(config) : '';
-  const headers = JSON.stringify(config?.headers ?? {});
-  logger.error(
+  const uri = config ? maskUrl(axios.getUri(config)) : '';
+  const plain: unknown = config?.headers?.toJSON() ?? {};
+  const headers = JSON.stringify(maskSecrets(plain));
+  logger.warn(
     `Translation API Error: ${error.message}\nStatus: ${error.response?.status ?? ''}\nRequest: ${method} ${uri}\nHeaders: ${headers}\n`,
     error,
   );

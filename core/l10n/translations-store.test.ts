@@ -1,7 +1,7 @@
 import { hosts } from '@/core/config/environment';
 import { recordLogs } from '@/core/logging/recording-sink';
 
-import { createDictionaryClient, DICTIONARY_TIMEOUT_MS } from './dictionary-client';
+import { createDictionaryClient, DICTIONARY_TIMEOUTS } from './dictionary-client';
 import { AppLocale } from './locale';
 import { localeProvider } from './locale-provider';
 import { BASE_URL, fakeDictionaryServer, gate, texts, translationsContainer, type FakeReply } from './testing/fake-dictionary-server';
@@ -118,24 +118,45 @@ describe('when the server fails', () => {
     const apiError = lines.find((line) => line.startsWith('Translation API Error: '));
     expect(apiError).toContain(status);
     expect(apiError).toContain(`\nRequest: GET ${BASE_URL}?lang=ru\nHeaders: `);
+    // A failed request is a warning, not an error of the app.
+    expect(logs.records.find((record) => record.line === apiError)?.level).toBe('warn');
     const remote = lines.find((line) => line.startsWith('Failed to load remote translations for ru: '));
     expect(remote).toContain(message);
     expect(lines.indexOf(apiError ?? '')).toBeLessThan(lines.indexOf(remote ?? ''));
   });
 
-  it('gives up on a silent server after the time-out and keeps the local texts', async () => {
-    jest.useFakeTimers();
-    const { store } = storeWith(() => ({ kind: 'timeout' }));
-    let finished = false;
-    const load = store.ensureTranslationsLoaded('ru').then(() => {
-      finished = true;
+  describe('time-outs: 5 s for the reply to start, then 3 s without reply data', () => {
+    const { connectMs, receiveMs } = DICTIONARY_TIMEOUTS;
+    const stalls: FakeReply = { kind: 'trickle', pieces: 1, everyMs: 1000, then: { kind: 'timeout' } };
+
+    it.each<[string, FakeReply, number, RegExp]>([
+      ['a server that never answers', { kind: 'timeout' }, connectMs, /connect timeout of 5000ms exceeded/],
+      ['a reply that starts after 1 s and then stalls', stalls, 1000 + receiveMs, /receive timeout of 3000ms exceeded/],
+    ])('%s is given up after %s ms; the language keeps its local texts', async (_name, reply, giveUpAt, message) => {
+      jest.useFakeTimers();
+      const { store } = storeWith(() => reply);
+      let finished = false;
+      const load = store.ensureTranslationsLoaded('ru').then(() => {
+        finished = true;
+      });
+      await jest.advanceTimersByTimeAsync(giveUpAt - 1);
+      expect(finished).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await load;
+      expect(store.textFor('ru', 'form_you_send')).toBe('Вы отправляете');
+      expect(logs.lines()).toContainEqual(expect.stringMatching(/^Translation API Error: /));
+      expect(logs.lines()).toContainEqual(expect.stringMatching(new RegExp(`^Failed to load remote translations for ru: .*${message.source}`)));
     });
-    await jest.advanceTimersByTimeAsync(DICTIONARY_TIMEOUT_MS - 1);
-    expect(finished).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    await load;
-    expect(store.textFor('ru', 'form_you_send')).toBe('Вы отправляете');
-    expect(logs.lines()).toContainEqual(expect.stringMatching(/^Failed to load remote translations for ru: .*timeout of \d+ms exceeded/));
+
+    it('a reply whose pieces keep coming within 3 s of each other is taken, however long it takes in all', async () => {
+      jest.useFakeTimers();
+      const slowButSteady: FakeReply = { kind: 'trickle', pieces: 4, everyMs: receiveMs - 500, then: server('ru') };
+      const { store } = storeWith(() => slowButSteady);
+      const load = store.ensureTranslationsLoaded('ru');
+      await jest.advanceTimersByTimeAsync(5 * receiveMs);
+      await load;
+      expect(store.textFor('ru', 'only_on_server')).toBe('Только с сервера');
+    });
   });
 
   it.each<[string, unknown]>([

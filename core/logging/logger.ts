@@ -1,20 +1,10 @@
+import { consoleSink } from './console-sink';
+import type { LogLevel, LogSink } from './log-record';
 import { maskSecrets, maskText } from './mask-secrets';
 
-export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
-
-export interface LogRecord {
-  readonly level: LogLevel;
-  readonly tag: string | undefined;
-  /** The finished, masked line as written to the developer log. */
-  readonly line: string;
-  readonly error?: unknown;
-}
-
-export type LogSink = (record: LogRecord) => void;
+export type { LogLevel, LogRecord, LogSink } from './log-record';
 
 const RANK: Record<LogLevel, number> = { debug: 10, info: 20, warn: 30, error: 40 };
-const COLOUR: Record<LogLevel, string> = { debug: '\x1b[90m', info: '\x1b[36m', warn: '\x1b[33m', error: '\x1b[31m' };
-const RESET = '\x1b[0m';
 
 const devFlag = (globalThis as { __DEV__?: boolean }).__DEV__;
 const isDev = devFlag ?? process.env.NODE_ENV !== 'production';
@@ -34,12 +24,6 @@ function describe(error: unknown): string {
   }
   return String(error);
 }
-
-const consoleSink: LogSink = ({ level, line }) => {
-  const text = isDev && process.env.NODE_ENV !== 'test' ? `${COLOUR[level]}${line}${RESET}` : line;
-  const write = level === 'error' ? console.error : level === 'warn' ? console.warn : console.log;
-  write(text);
-};
 
 let sink: LogSink = consoleSink;
 let threshold: LogLevel = isDev ? 'debug' : 'warn';

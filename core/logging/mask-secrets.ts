@@ -45,3 +45,26 @@ export function maskSecrets(value: unknown, seen = new WeakSet<object>()): unkno
   }
   return masked;
 }
+
+/** A request's address with the values of secret query keys masked ("…?token=***&lang=en"). */
+export function maskUrl(url: string): string {
+  const query = url.indexOf('?');
+  if (query < 0) return maskText(url);
+  const hash = url.indexOf('#', query);
+  const end = hash < 0 ? url.length : hash;
+  const pairs = url
+    .slice(query + 1, end)
+    .split('&')
+    .map((pair) => {
+      const equals = pair.indexOf('=');
+      if (equals < 0) return pair;
+      let key = pair.slice(0, equals);
+      try {
+        key = decodeURIComponent(key.replace(/\+/g, ' '));
+      } catch {
+        // A key that does not decode is judged as written.
+      }
+      return isSecretKey(key) ? `${pair.slice(0, equals)}=${MASK}` : pair;
+    });
+  return maskText(`${url.slice(0, query)}?${pairs.join('&')}${url.slice(end)}`);
+}

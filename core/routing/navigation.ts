@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { logger } from '@/core/logging/logger';
 
 import { announcePagePush } from './page-pushes';
-import { openPendingRoute, ROUTE_REQUEST_PARAM, settlePendingRoute } from './pending-routes';
+import { openPendingRoute, ROUTE_REQUEST_PARAM } from './pending-routes';
 import { locationOf, routeEntry, type RouteName } from './route-table';
 
 const log = logger.tagged('Router');
@@ -35,12 +35,6 @@ export function goNamed(name: RouteName, request: RouteRequest = {}): void {
   const location = withRequest(locationOf(name, request.params), id);
   log.debug(`go ${name} ${location}`);
   router.navigate(location as never);
-}
-
-/** Closes the current screen, handing `result` to whoever pushed it. */
-export function popWithResult(requestId: string | undefined, result?: unknown): void {
-  settlePendingRoute(requestId, result);
-  if (router.canGoBack()) router.back();
 }
 
 function withRequest(location: string, id: string): string {

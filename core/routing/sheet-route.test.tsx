@@ -10,6 +10,28 @@ import { CurrencySelectionArguments } from '@/features/exchange/model/currency-s
 import { createTestContainer, settleTranslations } from '@/test/test-container';
 
 import { pushNamed } from './navigation';
+import { openRequestCount } from './pending-routes';
+
+// Every route info the router works out, by its text: the router keeps one entry per distinct one
+// for the life of the app.
+const mockRouteInfos = new Set<string>();
+jest.mock('expo-router/build/global-state/routeInfoCache', () => {
+  const actual = jest.requireActual<typeof import('expo-router/build/global-state/routeInfoCache')>(
+    'expo-router/build/global-state/routeInfoCache',
+  );
+  return {
+    ...actual,
+    getCachedRouteInfo: (state: Parameters<typeof actual.getCachedRouteInfo>[0]) => {
+      const info = actual.getCachedRouteInfo(state);
+      mockRouteInfos.add(JSON.stringify(info));
+      return info;
+    },
+    setCachedRouteInfo: (...args: Parameters<typeof actual.setCachedRouteInfo>) => {
+      mockRouteInfos.add(JSON.stringify(args[1]));
+      actual.setCachedRouteInfo(...args);
+    },
+  };
+});
 
 const btc = new InstrumentResponse({ currencyTitle: 'BTC', networkTitle: 'Bitcoin', currencyFriendlyTitle: 'Bitcoin' });
 const eth = new InstrumentResponse({ currencyTitle: 'ETH', networkTitle: 'Ethereum', currencyFriendlyTitle: 'Ether' });
@@ -69,6 +91,22 @@ describe('sheet routes', () => {
     fireEvent.press(screen.getByText('Pick'));
     fireEvent.press(await screen.findByLabelText('Close'));
     expect(await screen.findByText('chose nothing')).toBeTruthy();
+  });
+
+  it('leave the router with a bounded set of locations however often a sheet is opened', async () => {
+    await openApp('/');
+    const pick = async (index: number) => {
+      fireEvent.press(screen.getByText('Pick'));
+      await screen.findByText('Choose currency');
+      if (index % 2 === 0) fireEvent.press(screen.getAllByLabelText('Ether Ethereum')[0]);
+      else fireEvent.press(await screen.findByLabelText('Close'));
+      expect(await screen.findByText(index % 2 === 0 ? 'chose ETH' : 'chose nothing')).toBeTruthy();
+    };
+    await pick(0);
+    const afterOne = mockRouteInfos.size;
+    for (let index = 1; index < 30; index += 1) await pick(index);
+    expect(mockRouteInfos.size).toBe(afterOne);
+    expect(openRequestCount()).toBe(0);
   });
 
   it('close at once when reached without their extra, as from a typed address', async () => {

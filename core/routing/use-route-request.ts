@@ -1,8 +1,7 @@
-import { useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect } from 'react';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useCallback, useEffect, useMemo } from 'react';
 
-import { pendingExtra, ROUTE_REQUEST_PARAM, settlePendingRoute } from './pending-routes';
-import { popWithResult } from './navigation';
+import { pendingRoute, releasePendingRoute, ROUTE_REQUEST_PARAM } from './pending-routes';
 
 export interface RouteRequestHandle<E> {
   /** The extra the route was pushed with when it passes `isExtra`; null when missing or mistyped. */
@@ -19,11 +18,18 @@ export function useRouteRequest<E>(isExtra: (value: unknown) => value is E): Rou
   const params = useLocalSearchParams<Record<string, string>>();
   const raw = params[ROUTE_REQUEST_PARAM];
   const id = typeof raw === 'string' ? raw : undefined;
-  const found = pendingExtra(id);
-  const extra = found.found && isExtra(found.extra) ? found.extra : null;
+  // The request this screen was opened with; its id may go to a newer one once the screen is gone.
+  const request = useMemo(() => pendingRoute(id), [id]);
+  const extra = request !== undefined && isExtra(request.extra) ? request.extra : null;
 
-  useEffect(() => () => settlePendingRoute(id, undefined), [id]);
-  const pop = useCallback((result?: unknown) => popWithResult(id, result), [id]);
+  useEffect(() => () => releasePendingRoute(id, request), [id, request]);
+  const pop = useCallback(
+    (result?: unknown) => {
+      request?.settle(result);
+      if (router.canGoBack()) router.back();
+    },
+    [request],
+  );
   return { extra, pop };
 }
 

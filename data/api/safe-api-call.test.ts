@@ -21,7 +21,10 @@ beforeEach(() => {
 });
 afterEach(() => logs.restore());
 
-const errorLines = () => logs.records.filter((record) => record.level === 'error').map((record) => record.line);
+const linesAt = (level: string) => logs.records.filter((record) => record.level === level).map((record) => record.line);
+const errorLines = () => linesAt('error');
+/** A failed request is a warning; only a failure of the app's own reading is an error. */
+const apiErrorLines = () => linesAt('warn');
 
 /** The message, status and code of what the safe call threw; anything else fails the test. */
 async function failureOf(call: Promise<unknown>): Promise<[string, string | null, number | null]> {
@@ -48,7 +51,8 @@ describe('safeApiCall over the wire', () => {
     injectFault(facade, fault);
 
     expect(await failureOf(safeApiCall(() => facade.apiV1.fetchAccountData()))).toEqual(expected);
-    expect(errorLines()).toEqual([expect.stringMatching(new RegExp(`^API Error: ${expected[0]}\\nStatus: ${expected[1]}\\n`))]);
+    expect(apiErrorLines()).toEqual([expect.stringMatching(new RegExp(`^API Error: ${expected[0]}\\nStatus: ${expected[1]}\\n`))]);
+    expect(errorLines()).toEqual([]);
   });
 
   it('ends a request that gets no answer with the receive time-out', async () => {
@@ -101,7 +105,7 @@ describe('safeApiCall over the wire', () => {
       ),
     );
 
-    const [line] = errorLines();
+    const [line] = apiErrorLines();
     expect(line).toMatch(/^API Error: Invalid email or password\nStatus: INVALID_CREDENTIALS\nRequest: POST http:\/\/.+\/api\/v1\/users\/local\/authenticate\nHeaders: /);
     expect(line).toMatch(/"Cookie":"\*\*\*"/);
     expect(line).toContain(`"email":"${DEMO_ACCOUNT.email}"`);

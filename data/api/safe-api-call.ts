@@ -1,7 +1,7 @@
 import axios, { isAxiosError, type AxiosError } from 'axios';
 
 import { logger } from '@/core/logging/logger';
-import { maskJsonText, maskSecrets } from '@/core/logging/mask-secrets';
+import { maskJsonText, maskSecrets, maskUrl } from '@/core/logging/mask-secrets';
 import { ApiException } from '@/data/models/api-exception';
 
 import { toApiException } from './to-api-exception';
@@ -26,12 +26,14 @@ function dataText(error: AxiosError): string {
 function requestText(error: AxiosError): string {
   const config = error.config;
   if (!config) return 'null';
-  return `${(config.method ?? 'get').toUpperCase()} ${axios.getUri(config)}`;
+  return `${(config.method ?? 'get').toUpperCase()} ${maskUrl(axios.getUri(config))}`;
 }
 
 /**
  * Runs one service call. Whatever goes wrong reaches the caller as an `ApiException` and leaves one
- * line in the developer log; a failure that already is one passes as it is.
+ * line in the developer log; a failure that already is one passes as it is. A failed request is a
+ * warning (the network and the service fail in normal use); a failure of the app's own reading of
+ * a reply is an error.
  */
 export async function safeApiCall<T>(operation: () => Promise<T>): Promise<T> {
   try {
@@ -40,7 +42,7 @@ export async function safeApiCall<T>(operation: () => Promise<T>): Promise<T> {
     if (error instanceof ApiException) throw error;
     if (isAxiosError(error)) {
       const mapped = toApiException(error);
-      logger.error(
+      logger.warn(
         `API Error: ${mapped.message}\nStatus: ${mapped.status ?? 'null'}\nRequest: ${requestText(error)}` +
           `\nHeaders: ${headersText(error)}\nData: ${dataText(error)}\n`,
         error,
@@ -48,6 +50,6 @@ export async function safeApiCall<T>(operation: () => Promise<T>): Promise<T> {
       throw mapped;
     }
     logger.error('Unhandled API Error: ', error);
-    throw new ApiException({ message: String(error) });
+    throw new ApiException({ message: String(error), cause: error });
   }
 }

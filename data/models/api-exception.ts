@@ -2,6 +2,8 @@ export interface ApiExceptionInit {
   readonly message: string;
   readonly status?: string | null;
   readonly code?: number | null;
+  /** What failed underneath, for callers that must tell one failure from another. */
+  readonly cause?: unknown;
 }
 
 /** The one failure of service calls; the message is the text shown to the user. */
@@ -11,8 +13,8 @@ export class ApiException extends Error {
   /** The HTTP status code, when there was a response. */
   readonly code: number | null;
 
-  constructor({ message, status = null, code = null }: ApiExceptionInit) {
-    super(message);
+  constructor({ message, status = null, code = null, cause }: ApiExceptionInit) {
+    super(message, cause === undefined ? undefined : { cause });
     this.name = 'ApiException';
     this.status = status;
     this.code = code;

@@ -4,6 +4,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { WebSocketServer } from 'ws';
 import { DEFAULT_HOST, DEFAULT_PORT, isLoopbackHost } from './config';
 import type { Duplex } from 'node:stream';
+import { HANG_HANDSHAKE } from './exchange/socket/socket-hub';
 import { corruptReply, faultFromHeader, faultReply } from './faults/apply';
 import type { Fault } from './faults/fault';
 import { corsHeaders, isPreflight, preflightHeaders } from './http/cors';
@@ -98,8 +99,8 @@ function refuseHandshake(socket: Duplex, reply: Reply): void {
 }
 
 /**
- * A socket handshake is refused before it is accepted when the route says so (its origin rule, a
- * refusal asked by a test), then goes through the same faults as a request.
+ * A socket handshake is refused (or left hanging) before it is accepted when the route says so (its
+ * origin rule, a refusal or hang asked by a test), then goes through the same faults as a request.
  */
 async function gateUpgrade(
   state: ServiceState,
@@ -109,6 +110,10 @@ async function gateUpgrade(
   hold: (socket: Duplex) => void,
 ): Promise<boolean> {
   const refusal = isGated(match.socket) ? match.socket.admit(request) : null;
+  if (refusal === HANG_HANDSHAKE) {
+    hold(socket);
+    return false;
+  }
   if (refusal) {
     refuseHandshake(socket, errorEnvelope(refusal.status, refusal.status === 403 ? 'FORBIDDEN' : 'SERVICE_UNAVAILABLE', refusal.message));
     return false;

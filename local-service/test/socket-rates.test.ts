@@ -3,7 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import { after, afterEach, before, describe, test } from 'node:test';
 import { WebSocket, type ClientOptions } from 'ws';
 import { z } from 'zod';
-import { configureSocket, dropSocketConnections, refuseSocketConnections } from '../src/routes/control/socket';
+import { configureSocket, dropSocketConnections, hangSocketHandshakes, refuseSocketConnections } from '../src/routes/control/socket';
 import {
   bodyOf,
   getJson,
@@ -214,6 +214,46 @@ describe('rates socket', () => {
     const cleared = await fetch(`${service.url}/__control/socket/refuse`, { method: 'DELETE' });
     assert.equal(cleared.status, 204);
     await connect();
+  });
+
+  /** Resolves 'open', 'refused' or 'no answer' when the handshake has not been answered within the wait. */
+  function handshakeOutcome(waitMs: number): Promise<'open' | 'refused' | 'no answer'> {
+    return new Promise((resolve) => {
+      const socket = new WebSocket(wsUrl(), { headers: { origin: 'http://127.0.0.1' } });
+      const timer = setTimeout(() => {
+        socket.terminate();
+        resolve('no answer');
+      }, waitMs);
+      const settle = (outcome: 'open' | 'refused') => {
+        clearTimeout(timer);
+        socket.terminate();
+        resolve(outcome);
+      };
+      socket.once('open', () => settle('open'));
+      socket.once('unexpected-response', () => settle('refused'));
+      socket.once('error', () => settle('refused'));
+    });
+  }
+
+  test('leaves the next handshakes unanswered, or all until cleared; a reset clears it too', async () => {
+    // No answer within a second: on a loopback connection an accepted handshake takes milliseconds.
+    const view = hangSocketHandshakes(service.state, 1);
+    assert.equal(view.hanging, 1);
+    assert.equal(await handshakeOutcome(1000), 'no answer');
+    assert.equal(await handshakeOutcome(5000), 'open');
+
+    const armed = await postJson(service.url, '/__control/socket/hang', {});
+    assert.equal(armed.status, 200);
+    assert.equal(z.object({ hangingAll: z.boolean() }).parse(bodyOf(armed)).hangingAll, true);
+    assert.equal(await handshakeOutcome(1000), 'no answer');
+    assert.equal(await handshakeOutcome(1000), 'no answer');
+    const cleared = await fetch(`${service.url}/__control/socket/hang`, { method: 'DELETE' });
+    assert.equal(cleared.status, 204);
+    assert.equal(await handshakeOutcome(5000), 'open');
+
+    await postJson(service.url, '/__control/socket/hang', { times: 3 });
+    assert.equal((await fetch(`${service.url}/__control/socket`, { method: 'DELETE' })).status, 204);
+    assert.equal(await handshakeOutcome(5000), 'open');
   });
 
   test('drops every open connection, abruptly or with a close code', async () => {

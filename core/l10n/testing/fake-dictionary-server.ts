@@ -9,6 +9,8 @@ import { localDictionariesProvider, type LocalDictionaries } from '../local-dict
 export type FakeReply =
   | { readonly status: number; readonly data: unknown }
   | { readonly kind: 'timeout' }
+  /** Reply data arrives in `pieces` parts, one every `everyMs`, then the reply `then` completes it. */
+  | { readonly kind: 'trickle'; readonly pieces: number; readonly everyMs: number; readonly then: FakeReply }
   | { readonly kind: 'network' }
   | { readonly kind: 'gate'; readonly until: Promise<void>; readonly then: FakeReply };
 
@@ -20,8 +22,8 @@ export function texts(code: string, entries: Record<string, string>): FakeReply 
 }
 
 /**
- * An axios adapter standing in for the dictionary endpoint. A time-out fires only after the
- * client's own time-out has passed, so a client without one hangs the test instead of passing.
+ * An axios adapter standing in for the dictionary endpoint. A silent reply ("timeout") never comes:
+ * only the client's own time-outs end it, so a client without them hangs the test instead of passing.
  */
 export function fakeDictionaryServer(answer: (lang: string) => FakeReply) {
   const requests: string[] = [];
@@ -32,12 +34,25 @@ export function fakeDictionaryServer(answer: (lang: string) => FakeReply) {
     }
     if (result.kind === 'gate') return result.until.then(() => reply(config, result.then));
     if (result.kind === 'network') return Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config));
+    if (result.kind === 'trickle') {
+      return new Promise((resolve) => {
+        let sent = 0;
+        const next = () => {
+          if (sent === result.pieces) return resolve(reply(config, result.then));
+          sent += 1;
+          config.onDownloadProgress?.({ loaded: sent, bytes: 1, lengthComputable: false, download: true });
+          setTimeout(next, result.everyMs);
+        };
+        setTimeout(next, result.everyMs);
+      });
+    }
     return new Promise((_resolve, reject) => {
-      if (!config.timeout) return;
-      setTimeout(
-        () => reject(new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config)),
-        config.timeout,
-      );
+      if (config.timeout) {
+        setTimeout(
+          () => reject(new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config)),
+          config.timeout,
+        );
+      }
     });
   };
   const adapter: AxiosAdapter = (config) => {

@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios';
 import { z } from 'zod';
 
 import { readBrowserFingerprint } from '@/data/device/browser-fingerprint';
@@ -18,7 +19,7 @@ import type { CreateOrderRequest, OrderStatusRequest } from '@/data/models/order
 
 import { API_V1_PATHS } from './api-v1-paths';
 import { ClientHolder, withoutNulls } from './client-holder';
-import { listOf, readReply } from './read-reply';
+import { listOf, readReply, ReplyReadError } from './read-reply';
 
 const instrumentList = listOf(InstrumentResponse.schema);
 const orderHistory = listOf(OrderHistoryItem.schema);
@@ -105,18 +106,28 @@ export class ApiV1Client extends ClientHolder {
   /** The order always carries this device's fingerprint, whatever the caller put there. */
   async postCreateOrder(request: CreateOrderRequest): Promise<OrderStatusResponse> {
     const fingerprint = await readBrowserFingerprint();
-    const body = await this.send({
-      method: 'POST',
-      path: API_V1_PATHS.createOrder,
-      body: { ...request.toJson(), browserFingerprint: fingerprint },
-      expects: 'json',
-    });
+    let body: unknown;
+    try {
+      body = await this.send({
+        method: 'POST',
+        path: API_V1_PATHS.createOrder,
+        body: { ...request.toJson(), browserFingerprint: fingerprint },
+        expects: 'json',
+      });
+    } catch (error) {
+      // A success whose body could not be decoded: the order exists, only its reply is unreadable.
+      const status = isAxiosError(error) ? (error.response?.status ?? 0) : 0;
+      if (status >= 200 && status < 300 && isAxiosError(error)) {
+        throw new ReplyReadError(`The reply of postCreateOrder could not be decoded: ${error.message}`, error.response?.data);
+      }
+      throw error;
+    }
     return readReply('postCreateOrder', OrderStatusResponse.schema, body);
   }
 
-  /** Both keys are sent, an empty destination address too. */
-  async fetchOrderStatus(request: OrderStatusRequest): Promise<CreateOrderResponse> {
-    const body = await this.send({ method: 'GET', path: API_V1_PATHS.orderStatus, query: request.toJson(), expects: 'json' });
+  /** Both keys are sent, an empty destination address too. The signal gives a hung poll up. */
+  async fetchOrderStatus(request: OrderStatusRequest, signal?: AbortSignal): Promise<CreateOrderResponse> {
+    const body = await this.send({ method: 'GET', path: API_V1_PATHS.orderStatus, query: request.toJson(), expects: 'json', signal });
     return readReply('fetchOrderStatus', CreateOrderResponse.schema, body);
   }
 

@@ -16,6 +16,8 @@ export interface RestRequest {
   /** The body record's JSON map; absent: no body is sent. */
   readonly body?: JsonObject;
   readonly expects: ExpectedResult;
+  /** Ends the request early; it then fails as cancelled. */
+  readonly signal?: AbortSignal;
 }
 
 /** The query without its null entries, for the operations whose queries drop them. */
@@ -51,6 +53,7 @@ export abstract class ClientHolder {
       params: { ...(request.query ?? {}) },
       data: request.body === undefined ? undefined : { ...request.body },
       baseURL: joinBaseUrl(this, this.client.defaults.baseURL ?? ''),
+      ...(request.signal === undefined ? {} : { signal: request.signal }),
     };
     const response = await this.client.request<unknown>(selectResponseType(options, request.expects));
     return response.data;

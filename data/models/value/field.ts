@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { parseIsoInstant } from '@/core/format/iso-date-time';
+import { instantOf, parseIsoDateTime } from '@/core/format/iso-date-time';
+import { UtcDate } from '@/core/format/utc-date';
 
 import type { EnumMember, MemberOf } from './enumeration';
 import { readOnlyList, readOnlyMap, type ReadOnlyList, type ReadOnlyMap } from './read-only';
@@ -122,13 +123,14 @@ export const f = {
       reader: () =>
         z.string().transform((text, ctx) => {
           // Built from the text's own fields: the engines' Date parsers differ (Hermes refuses a blank
-          // separator, "+0300" and long fractions) and read a bare date as UTC.
-          const instant = parseIsoInstant(text);
-          if (instant === null) {
+          // separator, "+0300" and long fractions) and read a bare date as UTC. A text with a zone
+          // reads as a UTC time, one without as a local time.
+          const fields = parseIsoDateTime(text, { zoneWithoutTime: true });
+          if (fields === null) {
             ctx.addIssue({ code: 'custom', message: invalidDate(text) });
             return z.NEVER;
           }
-          return new Date(instant);
+          return fields.offsetMinutes === null ? new Date(instantOf(fields)) : new UtcDate(instantOf(fields));
         }),
       write: (date) => date.toISOString(),
     }),

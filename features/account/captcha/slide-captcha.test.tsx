@@ -56,6 +56,16 @@ describe('the slide captcha', () => {
     expect(fireEvent(handle, 'responderGrant', { nativeEvent: { pageX: 10 } })).toBe(true);
   });
 
+  it('answers nothing for a tap on the handle without a move, before or after a drag', async () => {
+    const { answers } = await showCaptcha(captchaChallenge({ master: [360, 180], piece: [60, 60], thumbX: 12 }));
+    layOutCaptcha(oneToOneWidth(360, 60));
+    dragHandle();
+    expect(answers).toEqual([]);
+    dragHandle(50);
+    dragHandle(0);
+    expect(dropped(answers)).toEqual([62]);
+  });
+
   it('answers 0 for every release when the piece is as wide as the background', async () => {
     const { answers } = await showCaptcha(captchaChallenge({ master: [200, 100], piece: [200, 100] }));
     layOutCaptcha(300);

@@ -125,11 +125,15 @@ interface Slider {
   readonly release: () => void;
 }
 
-/** The handle's drag: each step moves the piece by the track's scale; a release answers. */
+/**
+ * The handle's drag: each step moves the piece by the track's scale; a release after a move answers.
+ * A tap without a move answers nothing, so a form still asks the user to slide the piece.
+ */
 function useSlider(challenge: CaptchaChallenge, geometry: SliderGeometry, onAnswer: (answer: CaptchaAnswer) => void): Slider {
   const [value] = useState(() => new Animated.Value(challenge.thumbX));
   const position = useRef(challenge.thumbX);
   const lastX = useRef(0);
+  const moved = useRef(false);
   // The latest geometry and callback, read by the drag handlers between renders.
   const latest = useRef({ geometry, onAnswer });
   useEffect(() => {
@@ -148,15 +152,19 @@ function useSlider(challenge: CaptchaChallenge, geometry: SliderGeometry, onAnsw
       value,
       grant: (event) => {
         lastX.current = event.nativeEvent.pageX;
+        moved.current = false;
         return true;
       },
       move: (event) => {
         const dx = event.nativeEvent.pageX - lastX.current;
         lastX.current = event.nativeEvent.pageX;
+        if (dx !== 0) moved.current = true;
         position.current = dragSlider(position.current, dx, latest.current.geometry);
         value.setValue(position.current);
       },
       release: () => {
+        if (!moved.current) return;
+        moved.current = false;
         latest.current.onAnswer(
           new CaptchaAnswer({ captchaID: challenge.id, captchaX: answerX(position.current), captchaY: challenge.thumbY }),
         );

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { dragHandle, layOutCaptcha } from '@/features/account/captcha/testing/slide-gestures';
 import { DEMO_ACCOUNT } from '@/test/local-service';
 
 import { openProfile, openSheet, sentTo, SERVICE_WAIT, solveCaptcha, type AuthSheetApp } from './testing/auth-sheet-harness';
@@ -131,6 +132,18 @@ describe('logging in', () => {
 
     await solveCaptcha(app);
     expect(screen.getAllByText(texts.slideHint)).toHaveLength(1);
+  });
+
+  it('takes a tap on the handle without a slide for no answer: the hint still stops the log-in', async () => {
+    const app = await openLogin();
+    typeEmail(DEMO_ACCOUNT.email);
+    typePassword(DEMO_ACCOUNT.password);
+    layOutCaptcha(300);
+    dragHandle();
+    fireEvent.press(logInButton());
+    expect(screen.getAllByText(texts.slideHint)).toHaveLength(2);
+    await act(async () => undefined);
+    expect(sentTo(app, AUTHENTICATE)).toEqual([]);
   });
 });
 

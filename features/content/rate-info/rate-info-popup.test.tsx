@@ -112,6 +112,42 @@ describe('the rate-information popup', () => {
     expect(await screen.findByTestId('rate-info-popup')).toHaveTextContent(/Trade 3, payout 12/);
   });
 
+  it('ignores taps while the page loads and while its dialog is open, and opens again once it is closed', async () => {
+    let answer: (page: RateInfoPopup) => void = () => undefined;
+    const load = jest
+      .spyOn(BlogNotifier.prototype, 'loadRateInfoPage')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await showTile();
+    const tile = () => screen.getByRole('button', { name: TILE });
+
+    fireEvent.press(tile());
+    fireEvent.press(tile());
+    await act(async () => answer(RateInfoPopup.fromJson({ title: 'Rates', content: '<p>Text</p>' })));
+    expect(screen.getAllByTestId('rate-info-popup')).toHaveLength(1);
+    fireEvent.press(tile());
+    expect(load).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(tile());
+    await act(async () => answer(RateInfoPopup.fromJson({ title: 'Rates', content: '<p>Again</p>' })));
+    expect(screen.getAllByTestId('rate-info-popup')).toHaveLength(1);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens again after a failed load', async () => {
+    const load = jest
+      .spyOn(BlogNotifier.prototype, 'loadRateInfoPage')
+      .mockRejectedValueOnce(new ApiException({ message: 'Connection timed out', status: null, code: null }))
+      .mockResolvedValueOnce(RateInfoPopup.fromJson({ title: 'Rates', content: '<p>Text</p>' }));
+    await showTile();
+
+    fireEvent.press(screen.getByRole('button', { name: TILE }));
+    expect(await screen.findByText('Failed to load rate information')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: TILE }));
+    expect(await screen.findByTestId('rate-info-popup')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('says so over the screen for 4 seconds when the page cannot be loaded, and opens no dialog', async () => {
     jest.useFakeTimers();
     jest.spyOn(BlogNotifier.prototype, 'loadRateInfoPage').mockRejectedValue(new ApiException({ message: 'Connection timed out', status: null, code: null }));

@@ -24,8 +24,9 @@ interface OpenDialog {
 export interface RateInfoPopupHandle {
   /**
    * Loads the page, then takes the values (so they are those of that moment) and shows the dialog,
-   * or the failure message. Nothing is shown once the opening view is gone. Every call loads
-   * afresh and opens its own dialog.
+   * or the failure message. Nothing is shown once the opening view is gone. Every opening loads
+   * afresh; a call while the page loads or its dialog is open is ignored, so a second tap opens
+   * no second dialog.
    */
   readonly open: (values: () => RateInfoValues | null) => Promise<void>;
   /** The dialogs; the opening view renders it. */
@@ -37,18 +38,23 @@ export function useRateInfoPopup(): RateInfoPopupHandle {
   const container = useContainer();
   const mounted = useMounted();
   const nextId = useRef(1);
+  // From the tap until its dialog closes (or its load fails).
+  const busy = useRef(false);
   const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
   // The opening row may sit deep in a scrolling form or a box; the notice belongs to the screen.
   const showSnack = useScreenSnackBar();
 
   const open = useCallback(
     async (values: () => RateInfoValues | null) => {
+      if (busy.current) return;
+      busy.current = true;
       try {
         const page = await blogProvider.of(container).loadRateInfoPage();
         const taken = values();
         if (!mounted.current) return;
         setDialogs((shown) => [...shown, { id: nextId.current++, page, values: taken }]);
       } catch (error) {
+        busy.current = false;
         log.warn(`Rate information failed to load: ${String(error)}`);
         if (!mounted.current) return;
         showSnack(RATE_INFO_FAILURE);
@@ -57,7 +63,10 @@ export function useRateInfoPopup(): RateInfoPopupHandle {
     [container, mounted, showSnack],
   );
 
-  const close = (id: number) => setDialogs((shown) => shown.filter((dialog) => dialog.id !== id));
+  const close = (id: number) => {
+    busy.current = false;
+    setDialogs((shown) => shown.filter((dialog) => dialog.id !== id));
+  };
   const overlay = (
     <>
       {dialogs.map((dialog) => (

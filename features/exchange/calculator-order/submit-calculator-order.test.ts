@@ -5,7 +5,7 @@ import { RateMode } from '@/data/models/exchange/rate-mode';
 
 import { initialConvertState, type ConvertState } from '../model/convert-state';
 import { installHomeTabSwitch, type HomeTab } from '../navigation/home-tab-switch';
-import { btc, eth, rates, usdt, xrp } from '../testing/exchange-fixtures';
+import { btc, eth, rates, unreadableCreationReply, usdt, xrp } from '../testing/exchange-fixtures';
 import { describeValue, exchangeHarness, type ExchangeHarness } from '../testing/exchange-harness';
 import { FakeExchangeRepository } from '../testing/fake-exchange-repository';
 import { localExchange, orderView, pick, quoteQuery } from '../testing/local-exchange';
@@ -163,6 +163,41 @@ describe('a calculator order', () => {
     expect(seen.notices).toEqual([['«error_notify_title»', 4000]]);
   });
 
+  describe('whose creation reply cannot be read', () => {
+    it('lands on the payment stage of the order the reply names, read from its status', async () => {
+      repository.onCreate = async () => {
+        throw unreadableCreationReply({ orderId: 'ord-7', createdAt: '2026-12-30T10:00:00Z' });
+      };
+      const { outcome } = submit(new FakeCalculator(ready()));
+
+      expect(await outcome).toBe('created');
+      const stage = flow.stage();
+      expect(stage?.variant === 'thirdStageLoaded' && stage.model.order.orderId).toBe('ord-7');
+      expect(repository.calls.statuses.map((request) => request.orderId)).toEqual(['ord-7']);
+      expect(repository.calls.creations).toHaveLength(1);
+      expect(tabs).toEqual(['exchange']);
+    });
+
+    it('says the order may exist when the reply names none, and sends no other until the user confirms', async () => {
+      repository.onCreate = async () => {
+        throw unreadableCreationReply({ createdAt: '2026-12-30T10:00:00Z' });
+      };
+      const first = submit(new FakeCalculator(ready()));
+      expect(await first.outcome).toBe('failed');
+      expect(first.seen.notices).toEqual([['«exchange_order_may_exist»', 4000]]);
+
+      repository.onCreate = new FakeExchangeRepository().onCreate;
+      const second = submit(new FakeCalculator(ready()));
+      expect(await second.outcome).toBe('failed');
+      expect(second.seen.notices).toEqual([['«exchange_order_may_exist»', 4000]]);
+      expect(repository.calls.creations).toHaveLength(1);
+
+      flow.notifier.confirmAnotherOrder();
+      expect(await submit(new FakeCalculator(ready())).outcome).toBe('created');
+      expect(repository.calls.creations).toHaveLength(2);
+    });
+  });
+
   it.each([
     ['without consent', ready(), false, 'consentMissing'],
     ['with an empty address', ready({ destinationAddress: '   ' }), true, 'incomplete'],
@@ -255,7 +290,7 @@ describe('a calculator order against the service', () => {
         }),
       );
       // The check asks the service, as the calculator's own does.
-      calculator.accepts = (address) => exchange.notifier.validateAddress(address, 'ETH', 'ETH');
+      calculator.accepts = async (address) => (await exchange.notifier.validateAddress(address, 'ETH', 'ETH')) === true;
       const seenTabs: HomeTab[] = [];
       installHomeTabSwitch(exchange.container, (tab) => seenTabs.push(tab));
 

@@ -5,6 +5,7 @@ import type { ConvertNotifier } from '../calculator/convert-notifier';
 import { quoteFitsPair } from '../calculator/quote-match';
 import type { CalculatorOrder, ExchangeNotifier } from '../flow/exchange-notifier';
 import { trimmedOrNone } from '../flow/order-request';
+import { OrderMayExistError } from '../flow/possible-order';
 import { refundRequired, type ConvertState } from '../model/convert-state';
 import { switchHomeTab } from '../navigation/home-tab-switch';
 
@@ -12,6 +13,8 @@ import { switchHomeTab } from '../navigation/home-tab-switch';
 export const ORDER_FAILED_NOTICE_MS = 4000;
 
 export const ORDER_FAILED_TITLE_KEY = 'error_notify_title';
+/** The notice of an order whose reply could not be read: it may exist. */
+export const ORDER_MAY_EXIST_KEY = 'exchange_order_may_exist';
 
 /** What the calculator screen lends a submission: its own flags and its ways of telling the user. */
 export interface CalculatorScreen {
@@ -103,7 +106,11 @@ export async function submitCalculatorOrder({
     if (screen.isMounted()) {
       const failure = outcome.status === 'error' ? outcome.error : null;
       const title =
-        failure instanceof ApiException && failure.message !== '' ? failure.message : screen.translate(ORDER_FAILED_TITLE_KEY);
+        failure instanceof OrderMayExistError
+          ? screen.translate(ORDER_MAY_EXIST_KEY)
+          : failure instanceof ApiException && failure.message !== ''
+            ? failure.message
+            : screen.translate(ORDER_FAILED_TITLE_KEY);
       screen.showNotice(title, ORDER_FAILED_NOTICE_MS);
     }
     await exchange.resetExchangeFlow();

@@ -211,12 +211,13 @@ describe('quotes and socket errors', () => {
 
 describe('late quotes', () => {
   const usdtSide = { currencyTitle: 'USDT', networkTitle: 'TRC20' };
+  // The same pair keeps its quote while the new one comes; another pair shows none of the old one's.
   test.each([
-    ['an amount edit', (n: Notifier) => n.setFromAmount('0.7')],
-    ['a change of the currency received', (n: Notifier) => n.setToInstrument(USDT)],
-    ['a swap', (n: Notifier) => n.swapPair()],
-    ['a receive-side edit', (n: Notifier) => n.setToAmount('33')],
-  ] as const)('after %s, a late quote asked for before it is not applied', async (_case, edit) => {
+    ['an amount edit', (n: Notifier) => n.setFromAmount('0.7'), true],
+    ['a change of the currency received', (n: Notifier) => n.setToInstrument(USDT), false],
+    ['a swap', (n: Notifier) => n.swapPair(), false],
+    ['a receive-side edit', (n: Notifier) => n.setToAmount('33'), true],
+  ] as const)('after %s, a late quote asked for before it is not applied', async (_case, edit, samePair) => {
     const { notifier, rates } = await startCalculator();
     const first = rates.quote();
     edit(notifier);
@@ -224,7 +225,8 @@ describe('late quotes', () => {
     jest.advanceTimersByTime(500);
     rates.quote();
     expect(notifier.state).toMatchObject({ isLoading: true, toAmount: before.toAmount, fromAmount: before.fromAmount });
-    expect(notifier.state.rates).toBe(first);
+    expect(notifier.state.rates).toBe(samePair ? first : null);
+    if (!samePair) expect(notifier.state.toAmount).toBe('');
   });
 
   test('a late quote for an amount typed over is dropped and logged, even after several edits', async () => {
@@ -285,14 +287,15 @@ describe('pair changes', () => {
     expect(rates.sent).toHaveLength(2);
   });
 
+  // The amount to receive waits for the swapped pair's quote: the old one is for the other direction.
   test.each([
-    ['with a receive amount', '1.65', '1.65', '0.1'],
-    ['with an empty receive amount', '', '0.1', '0.1'],
-  ])('swap %s', async (_case, toAmount, newFrom, newTo) => {
+    ['with a receive amount', '1.65', '1.65'],
+    ['with an empty receive amount', '', '0.1'],
+  ])('swap %s', async (_case, toAmount, newFrom) => {
     const { notifier, rates } = await startCalculator();
     if (toAmount !== '') rates.quote({ amountToGet: toAmount });
     notifier.swapPair();
-    expect(notifier.state).toMatchObject({ fromInstrument: ETH, toInstrument: BTC, fromAmount: newFrom, toAmount: newTo });
+    expect(notifier.state).toMatchObject({ fromInstrument: ETH, toInstrument: BTC, fromAmount: newFrom, toAmount: '', rates: null });
     expect(rates.sent.at(-1)).toMatchObject({ instrumentFromSlug: 'eth-eth', instrumentToSlug: 'btc-btc', claimedDepositAmount: newFrom });
   });
 });
@@ -345,16 +348,24 @@ describe('addresses', () => {
     expect(notifier.state).toMatchObject({ refundAddressChecked: false, refundAddressValid: false });
   });
 
-  test('a failed check counts as invalid and is logged', async () => {
+  test('a failed check is not a verdict: it is marked as not checked, logged, and a new check answers', async () => {
     const logs = recordLogs();
     try {
       const { notifier, repository } = await startCalculator();
-      const answer = notifier.validateRefundAddress('bc1q');
+      notifier.setRefundAddress('bc1q');
+      jest.advanceTimersByTime(500);
       await settle();
       repository.checks[0].reject(new ApiException({ message: 'Network Error' }));
-      await expect(answer).resolves.toBe(false);
-      expect(notifier.state).toMatchObject({ refundAddressChecked: true, refundAddressValid: false });
+      await settle();
+      expect(notifier.state).toMatchObject({ refundAddressChecked: false, refundAddressValid: false, refundAddressCheckFailed: true });
       expect(logs.lines()).toEqual([expect.stringMatching(/^Address validation failed: ApiException: Network Error/)]);
+
+      notifier.recheckRefundAddress();
+      await settle();
+      expect(notifier.state.refundAddressCheckFailed).toBe(false);
+      repository.checks[1].resolve(false);
+      await settle();
+      expect(notifier.state).toMatchObject({ refundAddressChecked: true, refundAddressValid: false, refundAddressCheckFailed: false });
     } finally {
       logs.restore();
     }
@@ -420,5 +431,97 @@ describe('disposal', () => {
     expect(rates.listenerCount).toBe(0);
     expect(rates.sent).toHaveLength(1);
     expect(repository.checks).toHaveLength(0);
+  });
+});
+
+describe('a quote that does not come', () => {
+  test('after 10 s without a quote the wait ends with quoteTimedOut; a quote that arrives clears it', async () => {
+    const { notifier, rates } = await startCalculator();
+    jest.advanceTimersByTime(9999);
+    expect(notifier.state).toMatchObject({ isLoading: true, quoteTimedOut: false });
+    jest.advanceTimersByTime(1);
+    expect(notifier.state).toMatchObject({ isLoading: false, quoteTimedOut: true });
+    expect(canSubmit(notifier.state)).toBe(false);
+
+    rates.quote();
+    expect(notifier.state).toMatchObject({ quoteTimedOut: false, isLoading: false });
+    expect(canSubmit(notifier.state)).toBe(true);
+  });
+
+  test('retry reconnects the socket and asks again for the pair and amount on screen', async () => {
+    const { notifier, rates } = await startCalculator();
+    jest.advanceTimersByTime(10_000);
+    notifier.retryRates();
+    expect(rates.reconnects).toBe(1);
+    expect(rates.sent).toHaveLength(2);
+    expect(rates.sent[1]).toMatchObject({ instrumentFromSlug: 'btc-btc', instrumentToSlug: 'eth-eth', claimedDepositAmount: '0.1' });
+    expect(notifier.state).toMatchObject({ quoteTimedOut: false, isLoading: true });
+    // The retry waits 10 s again.
+    jest.advanceTimersByTime(10_000);
+    expect(notifier.state.quoteTimedOut).toBe(true);
+  });
+
+  test('a socket error ends the wait: the service answered', async () => {
+    const { notifier, rates } = await startCalculator();
+    rates.fail(new SocketRatesError({ message: 'Minimum amount is 0.5 BTC', amount: '0.5', status: 'TOO_SMALL' }));
+    jest.advanceTimersByTime(20_000);
+    expect(notifier.state).toMatchObject({ quoteTimedOut: false, suggestedAmount: '0.5' });
+  });
+
+  test('every new request restarts the wait', async () => {
+    const { notifier } = await startCalculator();
+    jest.advanceTimersByTime(8000);
+    notifier.setFromAmount('0.2');
+    jest.advanceTimersByTime(500 + 9000);
+    expect(notifier.state.quoteTimedOut).toBe(false);
+    jest.advanceTimersByTime(1000);
+    expect(notifier.state.quoteTimedOut).toBe(true);
+  });
+});
+
+describe('a quote that is no longer live', () => {
+  test('10 s after the socket went down the shown quote is not live, until a fresh quote arrives', async () => {
+    const { notifier, rates } = await startCalculator();
+    rates.connection(true);
+    rates.quote();
+    rates.connection(false);
+    jest.advanceTimersByTime(9999);
+    expect(notifier.state.rateNotLive).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(notifier.state.rateNotLive).toBe(true);
+    expect(canSubmit(notifier.state)).toBe(false);
+
+    // Open again, but no quote yet: still not live.
+    rates.connection(true);
+    expect(notifier.state.rateNotLive).toBe(true);
+    rates.quote();
+    expect(notifier.state.rateNotLive).toBe(false);
+    expect(canSubmit(notifier.state)).toBe(true);
+  });
+
+  test('a socket back within 10 s leaves the quote live', async () => {
+    const { notifier, rates } = await startCalculator();
+    rates.quote();
+    rates.connection(false);
+    jest.advanceTimersByTime(5000);
+    rates.connection(true);
+    jest.advanceTimersByTime(20_000);
+    expect(notifier.state.rateNotLive).toBe(false);
+  });
+});
+
+describe('a new pair', () => {
+  test.each([
+    ['a new currency to send', (n: Notifier) => n.setFromInstrument(USDT)],
+    ['a new currency to receive', (n: Notifier) => n.setToInstrument(USDT)],
+    ['a swap', (n: Notifier) => n.swapPair()],
+  ] as const)('after %s the old quote and its estimate are gone until the new pair is quoted', async (_case, change) => {
+    const { notifier, rates } = await startCalculator();
+    rates.quote({ price: '16.5', amountToGet: '1.65' });
+    change(notifier);
+    expect(notifier.state).toMatchObject({ rates: null, toAmount: '', isLoading: true });
+    // Typing on the send side estimates nothing from the other pair's price.
+    notifier.setFromAmount('2');
+    expect(notifier.state.toAmount).toBe('');
   });
 });

@@ -20,6 +20,8 @@ import { QuoteMatcher } from './quote-match';
 
 /** Pause after the last edit of an amount or an address before the service is asked. */
 export const CALCULATOR_DEBOUNCE_MS = 500;
+/** How long a quote may take, and how long the socket may be down under a shown quote, before the user is told. */
+export const QUOTE_WAIT_MS = 10_000;
 
 export type CalculatorRepository = Pick<ExchangeRepository, 'fetchInstruments' | 'validateAddress'>;
 
@@ -40,13 +42,19 @@ interface AddressSide {
   checks: number;
   readonly address: (state: ConvertState) => string;
   readonly instrument: (state: ConvertState) => InstrumentResponse | null;
-  readonly result: (checked: boolean, valid: boolean) => Changes;
+  readonly result: (checked: boolean, valid: boolean, failed?: boolean) => Changes;
 }
 
 /** The slugs of the chosen pair when both sides have one, so a quote can be asked for; else null. */
 function quotablePair({ fromInstrument: from, toInstrument: to }: ConvertState): { fromSlug: string; toSlug: string } | null {
   return from?.slug && to?.slug ? { fromSlug: from.slug, toSlug: to.slug } : null;
 }
+
+/**
+ * A new pair: the old pair's quote and the estimate made from it are not shown under the new names;
+ * both wait for the new pair's quote.
+ */
+const OTHER_PAIR: Changes = { rates: null, toAmount: '', rateNotLive: false };
 
 /** The instrument list could not be loaded: no pair is chosen and the failure is shown. */
 export function instrumentsFailed(state: ConvertState): boolean {
@@ -62,22 +70,31 @@ export function instrumentsFailed(state: ConvertState): boolean {
 export class ConvertNotifier {
   private readonly log: Logger;
   private amountTimer: Timer | null = null;
+  /** Runs while a quote is awaited. */
+  private quoteTimer: Timer | null = null;
+  /** Runs while the socket is down. */
+  private socketDownTimer: Timer | null = null;
   private readonly destination: AddressSide = {
     timer: null,
     checks: 0,
     address: (state) => state.destinationAddress,
     instrument: (state) => state.toInstrument,
-    result: (addressChecked, addressValid) => ({ addressChecked, addressValid }),
+    result: (addressChecked, addressValid, addressCheckFailed = false) => ({ addressChecked, addressValid, addressCheckFailed }),
   };
   private readonly refund: AddressSide = {
     timer: null,
     checks: 0,
     address: (state) => state.refundAddress,
     instrument: (state) => state.fromInstrument,
-    result: (refundAddressChecked, refundAddressValid) => ({ refundAddressChecked, refundAddressValid }),
+    result: (refundAddressChecked, refundAddressValid, refundAddressCheckFailed = false) => ({
+      refundAddressChecked,
+      refundAddressValid,
+      refundAddressCheckFailed,
+    }),
   };
   private readonly quotes = new QuoteMatcher();
   private readonly unsubscribe: () => void;
+  private readonly unsubscribeConnection: () => void;
   private disposed = false;
   private loading = false;
   /** Settles when the initial load has finished, whatever its outcome. */
@@ -94,6 +111,7 @@ export class ConvertNotifier {
       onRates: (rates) => this.onSocketRates(rates),
       onError: (error) => this.onSocketRatesError(error),
     });
+    this.unsubscribeConnection = deps.rates.listenConnection((connected) => this.onSocketConnection(connected));
     this.loaded = Promise.resolve().then(() => this.loadCalculator());
   }
 
@@ -174,9 +192,53 @@ export class ConvertNotifier {
     const pair = quotablePair(this.state);
     if (pair === null) return;
     const { fromAmount, rateMode } = this.state;
-    this.publish({ isLoading: true, error: null, isPairUnavailable: false });
+    this.publish({ isLoading: true, error: null, isPairUnavailable: false, quoteTimedOut: false });
     this.quotes.noteSent(this.state);
+    this.startQuoteTimer();
     this.deps.rates.sendRatesRequest(buildRatesRequest({ ...pair, amount: fromAmount, rateMode }));
+  }
+
+  /**
+   * The user's retry after no quote came (or the rate stopped being live): connects the socket
+   * afresh and asks for the current pair and amount again.
+   */
+  retryRates(): void {
+    if (this.disposed || quotablePair(this.state) === null) return;
+    this.deps.rates.reconnectRatesSocket();
+    this.requestRates();
+  }
+
+  private startQuoteTimer(): void {
+    this.clearTimer('quote');
+    this.quoteTimer = setTimeout(() => {
+      this.quoteTimer = null;
+      if (this.disposed) return;
+      this.log.warn(`Calculator: no quote within ${QUOTE_WAIT_MS / 1000}s`);
+      this.publish({ quoteTimedOut: true, isLoading: false });
+    }, QUOTE_WAIT_MS);
+  }
+
+  private onSocketConnection(connected: boolean): void {
+    if (this.disposed) return;
+    if (connected) {
+      // The quote shown stays "not live" until a fresh one arrives.
+      this.clearTimer('socketDown');
+      return;
+    }
+    if (this.socketDownTimer !== null) return;
+    this.socketDownTimer = setTimeout(() => {
+      this.socketDownTimer = null;
+      if (this.disposed || this.state.rates === null) return;
+      this.log.warn(`Calculator: the socket has been down ${QUOTE_WAIT_MS / 1000}s; the rate shown is not live`);
+      this.publish({ rateNotLive: true });
+    }, QUOTE_WAIT_MS);
+  }
+
+  private clearTimer(which: 'quote' | 'socketDown'): void {
+    const timer = which === 'quote' ? this.quoteTimer : this.socketDownTimer;
+    if (timer !== null) clearTimeout(timer);
+    if (which === 'quote') this.quoteTimer = null;
+    else this.socketDownTimer = null;
   }
 
   private onSocketRates(rates: RatesResponse): void {
@@ -186,7 +248,10 @@ export class ConvertNotifier {
       this.log.info(`Calculator: dropped a late quote for ${amountToGive} ${from.currencyTitle} → ${to.currencyTitle}`);
       return;
     }
+    this.clearTimer('quote');
     this.publish({
+      quoteTimedOut: false,
+      rateNotLive: false,
       toAmount: rates.amountToGet,
       isLoading: false,
       rates,
@@ -198,6 +263,9 @@ export class ConvertNotifier {
   }
 
   private onSocketRatesError(error: unknown): void {
+    // The service answered: the wait for a quote is over, whatever the answer says.
+    this.clearTimer('quote');
+    this.publish({ quoteTimedOut: false });
     if (!(error instanceof SocketRatesError)) {
       this.publish({ error: String(error), errorCode: null, isLoading: false });
       return;
@@ -217,7 +285,7 @@ export class ConvertNotifier {
 
   setFromInstrument(instrument: InstrumentResponse): void {
     if (instrument.equals(this.state.fromInstrument)) return;
-    this.publish({ fromInstrument: instrument });
+    this.publish({ fromInstrument: instrument, ...OTHER_PAIR });
     this.recheck(this.refund);
     this.requestRates();
     this.report();
@@ -225,7 +293,7 @@ export class ConvertNotifier {
 
   setToInstrument(instrument: InstrumentResponse): void {
     if (instrument.equals(this.state.toInstrument)) return;
-    this.publish({ toInstrument: instrument });
+    this.publish({ toInstrument: instrument, ...OTHER_PAIR });
     this.recheck(this.destination);
     this.requestRates();
     this.report();
@@ -237,7 +305,7 @@ export class ConvertNotifier {
       fromInstrument: toInstrument,
       toInstrument: fromInstrument,
       fromAmount: toAmount !== '' ? toAmount : fromAmount,
-      toAmount: fromAmount,
+      ...OTHER_PAIR,
     });
     this.recheck(this.destination);
     this.recheck(this.refund);
@@ -300,6 +368,7 @@ export class ConvertNotifier {
     const ticket = ++side.checks;
     this.publish(side.result(false, false));
     let valid = false;
+    let failed = false;
     try {
       const repository = await this.deps.repository();
       valid = await repository.validateAddress(
@@ -310,10 +379,22 @@ export class ConvertNotifier {
         }),
       );
     } catch (error) {
+      // Not an answer about the address: it is shown as not checked, with a way to check again.
+      failed = true;
       this.log.error('Address validation failed: ', error);
     }
-    if (ticket === side.checks) this.publish(side.result(true, valid));
+    if (ticket === side.checks) this.publish(side.result(!failed, valid, failed));
     return valid;
+  }
+
+  /** Checks the destination address again, after a check that failed. */
+  recheckDestinationAddress(): void {
+    if (!this.disposed) this.recheck(this.destination);
+  }
+
+  /** Checks the refund address again, after a check that failed. */
+  recheckRefundAddress(): void {
+    if (!this.disposed) this.recheck(this.refund);
   }
 
   setDestinationMemo(text: string): void {
@@ -370,9 +451,12 @@ export class ConvertNotifier {
     this.disposed = true;
     this.deps.rates.stopRatesSocket();
     this.unsubscribe();
+    this.unsubscribeConnection();
     for (const timer of [this.amountTimer, this.destination.timer, this.refund.timer]) {
       if (timer !== null) clearTimeout(timer);
     }
     this.amountTimer = this.destination.timer = this.refund.timer = null;
+    this.clearTimer('quote');
+    this.clearTimer('socketDown');
   }
 }

@@ -4,6 +4,7 @@ import { useTranslate } from '@/core/l10n/use-translate';
 import { logger } from '@/core/logging/logger';
 
 import type { ConvertNotifier } from '../calculator/convert-notifier';
+import { AddressCheckAgain } from '../form/address/address-check-again';
 import { MemoTagField } from '../form/address/memo-tag-field';
 import { scanAddress } from '../form/address/scan-address';
 import { ScanAddressField } from '../form/address/scan-address-field';
@@ -54,6 +55,9 @@ export function CalculatorAddressBlock({ state, calculator, submitted }: Calcula
         errorText={translated(errors.destination)}
         hintKey="form_destination_address"
       />
+      {errors.destination === 'error_address_not_checked' ? (
+        <AddressCheckAgain onPress={() => calculator.recheckDestinationAddress()} />
+      ) : null}
       {state.toInstrument?.requiresMemo === true ? (
         <MemoTagField
           value={destinationMemo}
@@ -78,6 +82,9 @@ export function CalculatorAddressBlock({ state, calculator, submitted }: Calcula
           errorText={translated(errors.refund)}
           hintKey="form_refund_address"
         />
+      ) : null}
+      {needsRefund && errors.refund === 'error_address_not_checked' ? (
+        <AddressCheckAgain onPress={() => calculator.recheckRefundAddress()} />
       ) : null}
       {needsRefund && state.fromInstrument?.requiresMemo === true ? (
         <MemoTagField

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CurrencyLogo } from '@/core/currency-logo/currency-logo';
 import { withOpacity } from '@/core/theme/color';
@@ -22,6 +22,10 @@ export interface CalculatorAmountRowProps {
   readonly highlighted?: boolean;
   /** A view right after the label (the rate-mode padlock). */
   readonly trailing?: ReactNode;
+  /** The amount waits for a quote: a spinner, not the "0.0" hint, until it comes. */
+  readonly loadingLabel?: string | null;
+  /** No amount is known (no quote): an empty field, without the "0.0" hint that reads as a figure. */
+  readonly withoutHint?: boolean;
 }
 
 /** The network badge's text and fill follow the currency. */
@@ -41,7 +45,10 @@ export function CalculatorAmountRow({
   onCurrencyPress,
   highlighted = false,
   trailing,
+  loadingLabel = null,
+  withoutHint = false,
 }: CalculatorAmountRowProps) {
+  const loading = loadingLabel !== null && text === '';
   const { colors, text: textStyles } = useAppTheme();
   const currencyTitle = instrument?.currencyTitle ?? '';
   const networkTitle = instrument?.networkTitle ?? '';
@@ -85,10 +92,18 @@ export function CalculatorAmountRow({
           </Text>
           {trailing}
         </View>
+        {loading ? (
+          <ActivityIndicator
+            size="small"
+            color={colors.contentTextSecondary}
+            accessibilityLabel={loadingLabel}
+            style={styles.spinner}
+          />
+        ) : null}
         <TextInput
           value={text}
           onChangeText={(next) => onChangeText(leadingAmountText(next))}
-          placeholder="0.0"
+          placeholder={loading || withoutHint ? '' : '0.0'}
           placeholderTextColor={colors.contentTextMuted}
           keyboardType="decimal-pad"
           inputMode="decimal"
@@ -117,6 +132,7 @@ const styles = StyleSheet.create({
   badge: { marginLeft: 4, paddingHorizontal: 6, paddingVertical: 4, borderRadius: 4 },
   amount: { flex: 1, alignItems: 'flex-end', marginLeft: 8 },
   label: { flexDirection: 'row', alignItems: 'center' },
+  spinner: { position: 'absolute', right: 0, bottom: 4 },
   // The box draws the frame, so the input has none of its own (nor the browser's outline).
   input: { width: 140, padding: 0, borderWidth: 0, outlineWidth: 0, textAlign: 'right' },
 });

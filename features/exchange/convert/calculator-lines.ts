@@ -1,4 +1,5 @@
 import type { RatesResponse } from '@/data/models/exchange/rates';
+import type { ConvertState } from '@/features/exchange/model/convert-state';
 
 import { estimateAmount } from '../calculator/amount-estimate';
 
@@ -15,6 +16,16 @@ export function shownPrice(rates: RatesResponse | null): string {
 /** What one unit of the receive currency is worth in the send currency, to 8 places; "0" without a usable price. */
 export function reversePrice(price: string): string {
   return estimateAmount('1', price, 'receive') ?? '0';
+}
+
+/**
+ * What the rate lines show: the quote of the pair on screen; a loading state while that quote is
+ * on its way; nothing when the service said no or the wait ran out (the error block says why).
+ */
+export function rateLineStatus(state: ConvertState): 'quote' | 'loading' | 'none' {
+  if (state.isPairUnavailable) return 'none';
+  if (state.rates !== null) return 'quote';
+  return state.error !== null || state.quoteTimedOut ? 'none' : 'loading';
 }
 
 /** The rate lines under the two amounts; both empty while the pair cannot be exchanged. */

@@ -20,6 +20,8 @@ const texts = {
   refund: 'Refund address',
   addressEmpty: 'Enter the wallet address',
   addressIncorrect: 'This address is not valid for the selected network',
+  addressNotChecked: 'The address could not be checked. Please try again.',
+  checkAgain: 'Check again',
   agree: 'Please accept the terms and policies to continue',
   exchangeNow: 'Exchange now',
   floating: 'Floating rate',
@@ -113,6 +115,30 @@ describe('the calculator screen', () => {
     expect(screen.queryByText(texts.addressIncorrect)).toBeNull();
     expect(page && calculatorState(page.container).addressValid).toBe(true);
   });
+
+  it.each(['status-500', 'status-400', 'not-json'])(
+    'says an address whose check failed (%s) could not be checked, offers a new check, and orders nothing',
+    async (fault) => {
+      let failing = true;
+      const { container } = await openQuoted({
+        faultFor: (method, url) => (failing && url.includes('/validate-address') ? fault : null),
+      });
+      fireEvent.changeText(screen.getByLabelText(texts.address), ETH_ADDRESS);
+      expect(await screen.findByText(texts.addressNotChecked, {}, waitLong)).toBeTruthy();
+      expect(screen.queryByText(texts.addressIncorrect)).toBeNull();
+
+      await press(screen.getByRole('checkbox'));
+      await press(screen.getByRole('button', { name: texts.exchangeNow }));
+      await waitFor(() => expect(calculatorState(container).isCreatingOrder).toBe(false), waitLong);
+      expect(page?.orderRequests()).toEqual([]);
+
+      failing = false;
+      await press(await screen.findByRole('button', { name: texts.checkAgain }, waitLong));
+      await waitFor(() => expect(calculatorState(container).addressValid).toBe(true), waitLong);
+      expect(screen.queryByText(texts.addressNotChecked)).toBeNull();
+      expect(screen.queryByRole('button', { name: texts.checkAgain })).toBeNull();
+    },
+  );
 
   it('asks for the agreement and the address on the first press, and sends nothing', async () => {
     const { container } = await openQuoted();

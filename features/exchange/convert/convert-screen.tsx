@@ -21,6 +21,7 @@ import { submitCalculatorOrder } from '../calculator-order/submit-calculator-ord
 import { exchangeProvider } from '../flow/exchange-notifier';
 import { AgreementCheckboxes } from '../form/address/agreement-checkboxes';
 import { ExchangeNowButton } from '../form/exchange-now-button';
+import { PossibleOrderNotice } from '../form/possible-order-notice';
 import { RateModeSelector } from '../form/rate-mode-selector';
 import { SwapButton } from '../form/swap-button';
 import { DismissKeyboardArea } from '../stage-page/dismiss-keyboard-area';
@@ -28,8 +29,9 @@ import { CalculatorAddressBlock } from './calculator-address-block';
 import { CalculatorAmountRow } from './calculator-amount-row';
 import { calculatorSelectionFor, chooseCalculatorCurrency } from './calculator-currency-choice';
 import { canSubmit } from './calculator-field-errors';
-import { quoteMinimum, rateLines } from './calculator-lines';
+import { quoteMinimum, rateLines, rateLineStatus } from './calculator-lines';
 import { AmountChip, CalculatorErrorBlock, PairUnavailableBanner } from './calculator-notices';
+import { QuoteProblemNotice, RateLoadingLine } from './calculator-rate-status';
 import { calculatorFullForm } from './full-form-flag';
 import { useSyncedText } from './use-synced-text';
 
@@ -60,8 +62,10 @@ export function ConvertScreen() {
   const mounted = useMounted();
 
   const { fromInstrument: from, toInstrument: to, rates } = state;
-  const lines = rateLines(from?.currencyTitle ?? '', to?.currencyTitle ?? '', rates, state.isPairUnavailable);
+  const lineStatus = rateLineStatus(state);
+  const lines = rateLines(from?.currencyTitle ?? '', to?.currencyTitle ?? '', rates, lineStatus !== 'quote');
   const minimum = quoteMinimum(rates);
+  const quoteProblem = state.quoteTimedOut ? 'rate_unavailable' : state.rateNotLive ? 'rate_not_live' : null;
 
   const pick = async (side: 'send' | 'receive') => {
     Keyboard.dismiss();
@@ -141,7 +145,11 @@ export function ConvertScreen() {
               highlighted
             />
             <View style={[styles.rateLine, { marginTop: scaled(4) }]}>
-              <Text style={[text.caption, styles.rateText, { color: colors.contentTextSecondary }]}>{lines.send}</Text>
+              {lineStatus === 'loading' ? (
+                <RateLoadingLine />
+              ) : (
+                <Text style={[text.caption, styles.rateText, { color: colors.contentTextSecondary }]}>{lines.send}</Text>
+              )}
               {minimum !== null ? (
                 <AmountChip text={`Min: ${minimum}`} onPress={() => calculator.setFromAmount(minimum)} inset={[8, 3]} />
               ) : null}
@@ -156,6 +164,8 @@ export function ConvertScreen() {
                 text={toText}
                 onChangeText={editAmount('receive')}
                 onCurrencyPress={openPicker('receive')}
+                loadingLabel={lineStatus === 'loading' ? t('rate_loading') : null}
+                withoutHint={rates === null}
                 trailing={
                   fullForm ? (
                     <RateModeSelector
@@ -186,6 +196,12 @@ export function ConvertScreen() {
             </View>
           ) : null}
 
+          {quoteProblem !== null ? (
+            <View style={{ marginTop: scaled(12) }}>
+              <QuoteProblemNotice messageKey={quoteProblem} onRetry={() => calculator.retryRates()} />
+            </View>
+          ) : null}
+
           <View style={{ height: scaled(24) }} />
           {fullForm ? (
             <>
@@ -197,6 +213,7 @@ export function ConvertScreen() {
                 errorText={consentError ? t('error_agree_privacy') : null}
               />
               <View style={{ height: scaled(24) }} />
+              <PossibleOrderNotice />
               <ExchangeNowButton
                 onPress={submit}
                 busy={state.isCreatingOrder}

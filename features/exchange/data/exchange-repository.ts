@@ -16,7 +16,8 @@ export interface ExchangeRepository {
   fetchRates(query?: RatesQuery): Promise<RatesResponse>;
   validateAddress(request: ValidateAddressRequest): Promise<boolean>;
   createOrder(request: CreateOrderRequest): Promise<OrderStatusResponse>;
-  fetchOrderStatus(request: OrderStatusRequest): Promise<CreateOrderResponse>;
+  /** The order's full record; the signal gives the request up. */
+  fetchOrderStatus(request: OrderStatusRequest, signal?: AbortSignal): Promise<CreateOrderResponse>;
 }
 
 /** The service API version 1 operations this repository sends. */
@@ -25,7 +26,7 @@ export interface ExchangeApi {
   fetchPairRates(query?: RatesQuery): Promise<RatesResponse>;
   postValidateAddress(request: ValidateAddressRequest): Promise<boolean>;
   postCreateOrder(request: CreateOrderRequest): Promise<OrderStatusResponse>;
-  fetchOrderStatus(request: OrderStatusRequest): Promise<CreateOrderResponse>;
+  fetchOrderStatus(request: OrderStatusRequest, signal?: AbortSignal): Promise<CreateOrderResponse>;
 }
 
 /** Runs each operation of the service client inside the safe call. Holds no state. */
@@ -48,7 +49,7 @@ export class ApiExchangeRepository implements ExchangeRepository {
     return safeApiCall(() => this.api.postCreateOrder(request));
   }
 
-  fetchOrderStatus(request: OrderStatusRequest): Promise<CreateOrderResponse> {
-    return safeApiCall(() => this.api.fetchOrderStatus(request));
+  fetchOrderStatus(request: OrderStatusRequest, signal?: AbortSignal): Promise<CreateOrderResponse> {
+    return safeApiCall(() => this.api.fetchOrderStatus(request, signal));
   }
 }

@@ -2,7 +2,10 @@ import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CompactTextButton } from '@/core/controls/compact-text-button';
 import { ErrorRetryView } from '@/core/controls/error-retry-view';
+import { useTranslate } from '@/core/l10n/use-translate';
+import { brandColor } from '@/core/theme/palettes';
 import { useContainer } from '@/core/state/hooks';
 import { useAppTheme } from '@/core/theme/theme-context';
 import { exchangeProvider } from '@/features/exchange/flow/exchange-notifier';
@@ -27,6 +30,7 @@ export function InitialStageView({ model, rateInfoEntry }: InitialStageViewProps
   // The button waits for the app to be ready; a failed start-up check keeps it away.
   const ready = useAtomValue(appReadyFlag, { store: container });
   const { colors, text } = useAppTheme();
+  const t = useTranslate();
   const stage = useInitialStageForm(model);
   const { form } = stage;
 
@@ -35,7 +39,8 @@ export function InitialStageView({ model, rateInfoEntry }: InitialStageViewProps
     return <ErrorRetryView onRetry={() => void exchangeProvider.of(container).reloadExchangeState()} />;
   }
 
-  const canGoOn = form.errorText === null;
+  // No order from figures that are not the quote of the pair on screen.
+  const canGoOn = form.errorText === null && stage.quoteLoading === null && !stage.quoteStalled;
   return (
     <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="never">
       <ExchangeAmountsPanel
@@ -48,6 +53,7 @@ export function InitialStageView({ model, rateInfoEntry }: InitialStageViewProps
         onReceiveAmount={(amount) => void stage.editReceiveAmount(amount)}
         minimumText={stage.minimumText}
         onMinimumPress={() => void stage.takeMinimum()}
+        quoteLoading={stage.quoteLoading}
       />
       {form.errorText === null ? null : (
         <Text
@@ -58,6 +64,19 @@ export function InitialStageView({ model, rateInfoEntry }: InitialStageViewProps
           {form.errorText}
         </Text>
       )}
+      {stage.quoteStalled ? (
+        <View style={styles.error}>
+          <Text accessibilityRole="alert" style={[text.caption, { color: colors.contentErrorText }]}>
+            {t('rate_unavailable')}
+          </Text>
+          <CompactTextButton
+            label={t('rate_retry')}
+            onPress={() => void stage.retryQuote()}
+            color={brandColor}
+            padding={{ top: 8, bottom: 8, left: 0, right: 16 }}
+          />
+        </View>
+      ) : null}
       <View style={styles.beforeRateModes} />
       <RateModeOptionList
         rateMode={form.rateMode}

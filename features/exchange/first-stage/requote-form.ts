@@ -23,6 +23,8 @@ export interface RequoteRequest {
   readonly receiveText?: string;
   /** The amount is the one to receive. */
   readonly receiveSide?: boolean;
+  /** The pair has just changed: nothing the form holds from the old pair's quote may stay. */
+  readonly pairChanged?: boolean;
 }
 
 export interface RequoteResult {
@@ -45,7 +47,7 @@ function failureText(error: unknown): string {
 export async function requoteForm(
   updateRates: UpdateRates,
   form: ExchangeFormState,
-  { amountInstrument, sendText, receiveText, receiveSide = false }: RequoteRequest,
+  { amountInstrument, sendText, receiveText, receiveSide = false, pairChanged = false }: RequoteRequest,
 ): Promise<RequoteResult | null> {
   if (sendText === '' && receiveText === '') return null;
   const amount = receiveSide ? (receiveText ?? '') : (sendText ?? form.fromAmount);
@@ -53,7 +55,17 @@ export async function requoteForm(
   try {
     const { rates, errorMessage } = await updateRates(amount, amountInstrument, from, to, form.rateMode);
     const minimumText = minimumDepositText(rates);
-    if (errorMessage !== null) return { form: form.copyWith({ errorText: errorMessage }), minimumText };
+    if (errorMessage !== null) {
+      // The fallback quote is for this pair; after a pair change the old pair's figures must go.
+      const figures = pairChanged
+        ? {
+            fromCurrencyValue: rates.marketLeftPrice,
+            toCurrencyValue: rates.marketRightPrice,
+            ...(receiveSide ? { fromAmount: '' } : { toAmount: '' }),
+          }
+        : {};
+      return { form: form.copyWith({ errorText: errorMessage, ...figures }), minimumText };
+    }
     const amounts = receiveSide
       ? { fromAmount: sendAmountOfReceiveQuote(rates, from, to, amount), toAmount: amount }
       : { fromAmount: sendText ?? form.fromAmount, toAmount: rates.amountToGet };

@@ -23,6 +23,11 @@ export interface InitialStageForm {
   readonly minimumText: string | null;
   /** A re-quote is under way; its answer may still change the amounts. */
   readonly requoting: boolean;
+  /** The pair changed and its quote is on its way: the side whose amount waits for it. */
+  readonly quoteLoading: 'send' | 'receive' | null;
+  /** The latest re-quote has not answered within the wait; `retryQuote` asks again. */
+  readonly quoteStalled: boolean;
+  readonly retryQuote: () => Promise<void>;
   readonly editSendAmount: (text: string) => Promise<void>;
   readonly editReceiveAmount: (text: string) => Promise<void>;
   readonly takeMinimum: () => Promise<void>;
@@ -40,10 +45,14 @@ function logFormInteraction(container: Container, amount: string, form: Exchange
   );
 }
 
+/** How long a re-quote may take before the user is told and offered a retry; its answer is still taken later. */
+export const REQUOTE_WAIT_MS = 10_000;
+
 /**
  * The first stage's own form: built once from the stage it was first shown with, then changed only
  * by the user's actions, each followed by a re-quote. Only the latest re-quote's answer is taken,
- * so a slow answer for an earlier pair or mode never overwrites a newer one.
+ * so a slow answer for an earlier pair or mode never overwrites a newer one. After a pair change
+ * the old pair's figures are not shown: the rate and the awaited amount wait for the new quote.
  */
 export function useInitialStageForm(model: ExchangeStageModelInitial): InitialStageForm {
   const container = useContainer();
@@ -51,14 +60,25 @@ export function useInitialStageForm(model: ExchangeStageModelInitial): InitialSt
   const overlay = useGlobalLoading();
   const [form, setFormState] = useState(() => initialFormOf(model));
   const [minimumText, setMinimumText] = useState(() => minimumDepositText(model.rates));
-  const [pending, setPending] = useState(0);
+  // Only the latest re-quote holds the button: an older one's answer is not taken anyway.
+  const [requoting, setRequoting] = useState(false);
+  const [quoteLoading, setQuoteLoading] = useState<'send' | 'receive' | null>(null);
+  const [quoteStalled, setQuoteStalled] = useState(false);
   const formRef = useRef(form);
   const minimumRef = useRef(minimumText);
   const latestRequote = useRef(0);
+  const lastRequote = useRef<{ base: ExchangeFormState; request: RequoteRequest } | null>(null);
+  const stallTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useMounted();
   useEffect(() => {
     minimumRef.current = minimumText;
   }, [minimumText]);
+  useEffect(
+    () => () => {
+      if (stallTimer.current !== null) clearTimeout(stallTimer.current);
+    },
+    [],
+  );
 
   const setForm = useCallback((next: ExchangeFormState) => {
     formRef.current = next;
@@ -68,27 +88,59 @@ export function useInitialStageForm(model: ExchangeStageModelInitial): InitialSt
   const requote = useCallback(
     async (base: ExchangeFormState, request: RequoteRequest) => {
       const id = ++latestRequote.current;
-      setPending((n) => n + 1);
+      lastRequote.current = { base, request };
+      // A pair change keeps waiting for its quote; another request for the same pair changes nothing there.
+      if (request.pairChanged === true) setQuoteLoading(request.receiveSide === true ? 'send' : 'receive');
+      setQuoteStalled(false);
+      if (stallTimer.current !== null) clearTimeout(stallTimer.current);
+      stallTimer.current = setTimeout(() => {
+        stallTimer.current = null;
+        if (mounted.current && id === latestRequote.current) setQuoteStalled(true);
+      }, REQUOTE_WAIT_MS);
+      setRequoting(true);
       try {
         const result = await requoteForm(notifier.updateRates.bind(notifier), base, request);
-        if (result === null || !mounted.current || id !== latestRequote.current) return;
+        if (!mounted.current || id !== latestRequote.current) return;
+        if (stallTimer.current !== null) clearTimeout(stallTimer.current);
+        stallTimer.current = null;
+        setQuoteStalled(false);
+        setQuoteLoading(null);
+        // Nothing was asked (both amounts empty).
+        if (result === null) return;
         setForm(result.form);
         if (result.minimumText !== undefined) setMinimumText(result.minimumText);
       } finally {
-        if (mounted.current) setPending((n) => n - 1);
+        if (mounted.current && id === latestRequote.current) setRequoting(false);
       }
     },
     [mounted, notifier, setForm],
   );
 
-  /** Runs a re-quote under the app's loading overlay. */
+  /** Asks again for the latest re-quote that has not answered. */
+  const retryQuote = useCallback(async () => {
+    const last = lastRequote.current;
+    if (last === null) return;
+    await requote(last.base, last.request);
+  }, [requote]);
+
+  /**
+   * Runs a re-quote under the app's loading overlay; a re-quote that outlasts the wait lifts it, so
+   * the page can say so and offer its retry.
+   */
   const withOverlay = useCallback(
     async (work: () => Promise<void>) => {
+      let shown = true;
+      const lift = () => {
+        if (shown) overlay.hide();
+        shown = false;
+      };
       overlay.show();
+      const timer = setTimeout(lift, REQUOTE_WAIT_MS);
       try {
         await work();
       } finally {
-        overlay.hide();
+        clearTimeout(timer);
+        lift();
       }
     },
     [overlay],
@@ -127,7 +179,12 @@ export function useInitialStageForm(model: ExchangeStageModelInitial): InitialSt
       if (current === null) return;
       const next = current.copyWith({ instruments: new SelectedInstruments({ from: instrument, to: current.instruments.to }) });
       setForm(next);
-      await requote(next, { amountInstrument: instrument, sendText: next.fromAmount, receiveText: next.toAmount });
+      await requote(next, {
+        amountInstrument: instrument,
+        sendText: next.fromAmount,
+        receiveText: next.toAmount,
+        pairChanged: true,
+      });
       if (formRef.current !== null) logFormInteraction(container, formRef.current.fromAmount, formRef.current);
     },
     [container, requote, setForm],
@@ -139,7 +196,7 @@ export function useInitialStageForm(model: ExchangeStageModelInitial): InitialSt
       if (current === null) return;
       const next = current.copyWith({ instruments: new SelectedInstruments({ from: current.instruments.from, to: instrument }) });
       setForm(next);
-      await requote(next, { amountInstrument: next.instruments.from, sendText: next.fromAmount });
+      await requote(next, { amountInstrument: next.instruments.from, sendText: next.fromAmount, pairChanged: true });
       if (formRef.current !== null) logFormInteraction(container, formRef.current.fromAmount, formRef.current);
     },
     [container, requote, setForm],
@@ -158,7 +215,12 @@ export function useInitialStageForm(model: ExchangeStageModelInitial): InitialSt
       toCurrencyValue: current.fromCurrencyValue,
     });
     setForm(next);
-    await requote(next, { amountInstrument: next.instruments.to, receiveText: next.toAmount, receiveSide: true });
+    await requote(next, {
+      amountInstrument: next.instruments.to,
+      receiveText: next.toAmount,
+      receiveSide: true,
+      pairChanged: true,
+    });
   }, [requote, setForm]);
 
   const chooseRateMode = useCallback(
@@ -182,7 +244,10 @@ export function useInitialStageForm(model: ExchangeStageModelInitial): InitialSt
   return {
     form,
     minimumText,
-    requoting: pending > 0,
+    requoting,
+    quoteLoading,
+    quoteStalled,
+    retryQuote,
     editSendAmount,
     editReceiveAmount,
     takeMinimum,

@@ -5,11 +5,12 @@ import { RatesQuery } from '@/data/models/exchange/requests';
 import type { CreateOrderResponse, OrderStatusResponse } from '@/data/models/order/order-status';
 
 import type { ExchangeStageModelComplete, ExchangeStageModelThird } from '../model/exchange-stage-model';
-import { btc, createdOrder, eth, orderStatus, rates, usdt } from '../testing/exchange-fixtures';
+import { btc, createdOrder, eth, orderStatus, rates, unreadableCreationReply, usdt } from '../testing/exchange-fixtures';
 import { describeValue, exchangeHarness, type ExchangeHarness } from '../testing/exchange-harness';
 import { deferred, FakeExchangeRepository, type Deferred } from '../testing/fake-exchange-repository';
-import { ORDER_POLL_INTERVAL_MS } from './exchange-notifier';
+import { ORDER_POLL_INTERVAL_MS, ORDER_POLL_TIMEOUT_MS } from './exchange-notifier';
 import { buildCreateOrderRequest } from './order-request';
+import { possibleOrderAtom } from './possible-order';
 
 const refused = (message: string, code = 400) => new ApiException({ message, status: 'TOO_SMALL', code });
 
@@ -71,6 +72,33 @@ describe('the first stage', () => {
     await flow.notifier.goToWalletAddressStage(eth, usdt, ethToUsdt);
     await flow.notifier.reloadExchangeState();
     expect(flow.repository.calls.instruments).toBe(1);
+  });
+
+  it.each([
+    ['an order from the calculator', (flow: ExchangeHarness) =>
+      flow.notifier.createOrderFromCalculator({
+        destinationAddress: '0xabc',
+        destinationMemo: null,
+        from: btc,
+        to: eth,
+        quote: rates(),
+        refundAddress: null,
+        refundMemo: null,
+      })],
+    ['the move to the wallet address', (flow: ExchangeHarness) => flow.notifier.goToWalletAddressStage(eth, usdt, ethToUsdt)],
+  ])('asks once for the instrument list when %s starts while the first load waits for it', async (_case, step) => {
+    const repository = new FakeExchangeRepository();
+    const list = deferred<Awaited<ReturnType<FakeExchangeRepository['onInstruments']>>>();
+    const loaded = repository.onInstruments;
+    repository.onInstruments = () => list.promise;
+    const flow = start(repository);
+    while (repository.calls.instruments === 0) await new Promise((resolve) => setTimeout(resolve, 0));
+    const running = step(flow);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    list.resolve(await loaded());
+    await running;
+    expect(repository.calls.instruments).toBe(1);
+    expect(describeValue(flow.value())).not.toBe('error');
   });
 
   it('quotes 5500 units when the service names no minimum', async () => {
@@ -183,7 +211,7 @@ describe('a failed step', () => {
 });
 
 describe('address validation', () => {
-  it('sends the trimmed address and says false for any failure', async () => {
+  it('sends the trimmed address, says false for an empty one and null when the check could not be made', async () => {
     const flow = start();
     expect(await flow.notifier.validateAddress('  0xabc \n', 'ETH', 'ETH')).toBe(true);
     expect(flow.repository.calls.validations.map((request) => request.address)).toEqual(['0xabc']);
@@ -191,7 +219,7 @@ describe('address validation', () => {
     flow.repository.onValidate = async () => {
       throw new ApiException({ message: 'Receive timeout in connection with API server' });
     };
-    expect(await flow.notifier.validateAddress('0xabc', 'ETH', 'ETH')).toBe(false);
+    expect(await flow.notifier.validateAddress('0xabc', 'ETH', 'ETH')).toBeNull();
     expect(await flow.notifier.validateAddress('   ', 'ETH', 'ETH')).toBe(false);
     expect(flow.repository.calls.validations).toHaveLength(2);
   });
@@ -319,8 +347,35 @@ describe('an order and its status', () => {
     expect(flow.repository.calls.statuses).toHaveLength(2);
   });
 
-  describe('overlapping polls', () => {
-    /** Every status request waits until the test answers it. */
+  it('reads an order whose creation reply was unreadable from its status, also when that first fails', async () => {
+    const flow = await onWalletStage();
+    flow.repository.onCreate = async () => {
+      throw unreadableCreationReply({ orderId: 77 });
+    };
+    const answering = flow.repository.onStatus;
+    flow.repository.onStatus = async () => {
+      throw new ApiException({ message: 'Connection timed out' });
+    };
+    await flow.notifier.createOrder(walletOrder(flow));
+    expect(flow.value().status).toBe('error');
+    // Known in memory only until its status comes: after a reload no other order goes out unasked.
+    expect(flow.container.get(possibleOrderAtom)).toBe(true);
+
+    // Trying again asks for the order's status, never for another order.
+    flow.repository.onStatus = answering;
+    await flow.notifier.createOrder(walletOrder(flow));
+    const stage = flow.stage();
+    expect(stage?.variant === 'thirdStageLoaded' && stage.model.order.orderId).toBe('77');
+    expect(flow.repository.calls.creations).toHaveLength(1);
+    expect(flow.repository.calls.statuses.map((request) => request.toJson())).toEqual([
+      { orderId: '77', destinationAddress: '0xabc' },
+      { orderId: '77', destinationAddress: '0xabc' },
+    ]);
+    expect(flow.container.get(possibleOrderAtom)).toBe(false);
+  });
+
+  describe('a poll that hangs', () => {
+    /** Every status request waits until the test answers it, or until it is given up. */
     function heldPolls(flow: ExchangeHarness & { repository: FakeExchangeRepository }) {
       const pending: Deferred<CreateOrderResponse>[] = [];
       flow.repository.onStatus = () => {
@@ -331,39 +386,47 @@ describe('an order and its status', () => {
       return pending;
     }
 
-    it('let a slower, older answer lose to a newer one', async () => {
+    it('keeps one request in flight: ticks skip while it runs, and it is given up after 10 s', async () => {
       const flow = await onWalletStage();
       const pending = heldPolls(flow);
       await flow.notifier.createOrder(walletOrder(flow));
       await tick();
       await tick();
+      expect(flow.repository.calls.statuses).toHaveLength(1);
 
-      const newer = orderStatus({ events: [['DEPOSIT_REGISTERED', '2026-12-30T10:05:00Z']] });
-      pending[1].resolve(newer);
-      await jest.advanceTimersByTimeAsync(0);
-      pending[0].resolve(orderStatus({ events: [['CREATION_END', '2026-12-30T10:00:00Z']] }));
-      await jest.advanceTimersByTimeAsync(0);
+      // Given up 10 s after it left; the next request goes out at once, and ticks go on from there.
+      await jest.advanceTimersByTimeAsync(ORDER_POLL_TIMEOUT_MS - ORDER_POLL_INTERVAL_MS);
+      expect(flow.repository.calls.statuses).toHaveLength(2);
+      expect(flow.repository.mostStatusesInFlight).toBe(1);
+      expect(logs.lines()).toContainEqual(expect.stringMatching(/^Exception at getOrderStatus: .*no answer in 10 s/));
 
+      const answered = orderStatus({ events: [['DEPOSIT_REGISTERED', '2026-12-30T10:05:00Z']] });
+      pending[1].resolve(answered);
+      await jest.advanceTimersByTimeAsync(0);
       const stage = flow.stage();
-      expect(stage?.variant === 'thirdStageLoaded' && stage.model.lastStatus).toBe(newer);
+      expect(stage?.variant === 'thirdStageLoaded' && stage.model.lastStatus).toBe(answered);
     });
 
-    it('never move a completed order back, nor complete it twice', async () => {
+    it('shows progress within 15 s of the service answering again', async () => {
       const flow = await onWalletStage();
       const pending = heldPolls(flow);
       await flow.notifier.createOrder(walletOrder(flow));
       await tick();
-      await tick();
-      await tick();
+      // The service answers again just after a request left that it will never answer.
+      flow.repository.onStatus = async () => orderStatus({ events: [['FUNDS_WITHDRAWAL_START', '2026-12-30T10:30:00Z']] });
+      await jest.advanceTimersByTimeAsync(15_000);
+      expect(describeValue(flow.value())).toBe('fourthStageLoaded');
+      expect(pending).toHaveLength(1);
+    });
 
-      const completed = orderStatus({ events: [['WITHDRAWAL_COMPLETED', '2026-12-30T10:40:00Z']] });
-      pending[1].resolve(completed);
-      pending[2].resolve(completed);
-      await jest.advanceTimersByTimeAsync(0);
-      pending[0].resolve(orderStatus({ events: [['FUNDS_WITHDRAWAL_START', '2026-12-30T10:30:00Z']] }));
-      await jest.advanceTimersByTimeAsync(0);
-
+    it('stop with the completion: no timer is left, and a completed order is not completed twice', async () => {
+      const flow = await onWalletStage();
+      flow.repository.onStatus = async () => orderStatus({ events: [['WITHDRAWAL_COMPLETED', '2026-12-30T10:40:00Z']] });
+      await flow.notifier.createOrder(walletOrder(flow));
+      await tick();
       expect(describeValue(flow.value())).toBe('completeStageLoaded');
+      expect(jest.getTimerCount()).toBe(0);
+      await flow.notifier.getOrderStatus();
       expect(flow.analytics.events.filter((event) => event.name === 'exchange_completed')).toHaveLength(1);
     });
 

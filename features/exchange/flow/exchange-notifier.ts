@@ -4,15 +4,17 @@ import { logger } from '@/core/logging/logger';
 import { AsyncValue, currentValue } from '@/core/state/async-value';
 import type { Container } from '@/core/state/container';
 import { AsyncNotifier, notifierProvider } from '@/core/state/notifier';
+import { parseIsoInstant } from '@/core/format/iso-date-time';
 import { ApiException } from '@/data/models/api-exception';
 import type { InstrumentResponse } from '@/data/models/exchange/instrument';
 import type { RateMode } from '@/data/models/exchange/rate-mode';
 import type { RatesResponse } from '@/data/models/exchange/rates';
 import { ratesQueryOf, type RatesQuery, ValidateAddressRequest } from '@/data/models/exchange/requests';
-import type { CreateOrderResponse } from '@/data/models/order/order-status';
+import { OrderStatusResponse, type CreateOrderResponse } from '@/data/models/order/order-status';
 import type { OrderEvent } from '@/data/models/order/order-parts';
 import { OrderStatusRequest, type CreateOrderRequest } from '@/data/models/order/requests';
 import { firstPresent } from '@/features/orders/format/shown-value';
+import { orderSecondsRemaining } from '@/features/orders/payment/order-countdown';
 
 import type { ExchangeRepository } from '../data/exchange-repository';
 import { readExchangeRepository } from '../data/exchange-repository-provider';
@@ -39,12 +41,15 @@ import {
 import { SelectedInstruments } from '../model/selected-instruments';
 import { UpdateRatesModel } from '../model/update-rates-model';
 import { fetchRate } from './fetch-rate';
-import { latestOrderEvent, OrderEventKind, PAYMENT_STAGE_EVENTS } from './order-events';
+import { FollowedOrderKeeper, hasFollowedOrder } from './followed-order-keeper';
+import type { FollowedOrder } from './followed-order-store';
+import { latestOrderEvent, OrderEventKind, PAYMENT_STAGE_EVENTS, showsFundsOnTheWay } from './order-events';
+import { OrderPoll } from './order-poll';
+import { OrderMayExistError, unreadableCreationReply } from './possible-order';
 import { buildCreateOrderRequest, withTrimmedAddress } from './order-request';
 import { findInstrument, modelOf } from './stage-lookup';
 
-/** How often the followed order's status is asked for. */
-export const ORDER_POLL_INTERVAL_MS = 5000;
+export { ORDER_POLL_INTERVAL_MS, ORDER_POLL_TIMEOUT_MS } from './order-poll';
 
 export const ExchangeFailure = {
   initialStageMissing: 'Failed to load initial stage for second stage.',
@@ -105,18 +110,31 @@ export interface CalculatorOrder {
 export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
   private repositoryRequest: Promise<ExchangeRepository> | null = null;
   private instruments: readonly InstrumentResponse[] | null = null;
+  /** The list request under way; a step that needs the list meanwhile waits for it instead of asking again. */
+  private instrumentsRequest: Promise<readonly InstrumentResponse[]> | null = null;
   /** The order followed by the poll, and the address it pays out to; always set together. */
   private orderId: string | null = null;
   private destinationAddress: string | null = null;
   private flowAdvanced = false;
-  private pollTimer: ReturnType<typeof setInterval> | null = null;
+  private readonly orderPoll = new OrderPoll(
+    this.container,
+    (signal) => this.pollOrderStatus(signal),
+    (error) => logger.error('Exception at getOrderStatus: ', error),
+  );
   /** Bumped by every reset: steps and polls begun before it publish nothing. */
   private flowGeneration = 0;
-  private pollTicks = 0;
-  private lastAppliedTick = 0;
+  /** A status of the followed order showed its deposit: the payment window no longer ends it. */
+  private fundsOnTheWay = false;
+  /** The start of each order's payment window, taken once per order. */
+  private readonly creationTimes = new Map<string, number>();
+  /** An order whose creation reply was unreadable but named it: it is found by its status. */
+  private unreadOrder: { readonly orderId: string; readonly destinationAddress: string } | null = null;
+  private readonly keeper = new FollowedOrderKeeper(this.container);
   /** The order whose completion has been taken; nothing after it moves that order's stage. */
   private completedOrderId: string | null = null;
   private failedStep: (() => Promise<void>) | null = null;
+  /** Counts first-stage re-quotes; only the latest one's answer goes into the first stage. */
+  private requotes = 0;
 
   protected async build(): Promise<ExchangeState> {
     return new ExchangeStateInitial({});
@@ -124,7 +142,79 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
 
   override async start(): Promise<void> {
     await super.start();
-    void this.reloadExchangeState();
+    void this.restoreOrReload();
+  }
+
+  /** Shows the order followed before a reload or restart again, else the first stage. */
+  private async restoreOrReload(): Promise<void> {
+    const record = await this.keeper.readAtStart();
+    if (record !== null && this.currentModel === null && isStillFollowed(record)) {
+      this.restoreFollowedOrder(record);
+      return;
+    }
+    if (record !== null) this.keeper.forget();
+    await this.reloadExchangeState();
+  }
+
+  /**
+   * The payment stage of a kept order, shown at once (also offline) and polled at once. The first
+   * stage under it has no instrument list yet; leaving the order loads one.
+   */
+  private restoreFollowedOrder(record: FollowedOrder): void {
+    const { from, to, quote } = record;
+    const selectedInstruments = new SelectedInstruments({ from, to });
+    const first = new ExchangeStageModelInitial({ instruments: this.instruments ?? [], rates: quote });
+    const second = new ExchangeStageModelSecond({ prevStage: first, rates: quote, selectedInstruments });
+    const third = new ExchangeStageModelThird({
+      initialStage: first,
+      prevStage: second,
+      order: record.order,
+      selectedInstruments,
+      lastStatus: null,
+    });
+    this.flowAdvanced = true;
+    this.followOrder(record.orderId, record.destinationAddress);
+    this.fundsOnTheWay = record.fundsOnTheWay;
+    this.creationTimes.set(record.orderId, record.creationTimeMs);
+    logger.info(`Following order ${record.orderId} again`);
+    this.state = AsyncValue.data(new ExchangeStateThirdStageLoaded({ model: third }));
+    this.startOrderStatusPolling();
+    void this.getOrderStatus();
+  }
+
+  /** When the order's payment window started: its own time, or the moment it was first shown. */
+  creationTimeOf(order: OrderStatusResponse): number {
+    let time = this.creationTimes.get(order.orderId);
+    if (time === undefined) {
+      time = parseIsoInstant(order.createdAt) ?? Date.now();
+      this.creationTimes.set(order.orderId, time);
+    }
+    return time;
+  }
+
+  /**
+   * The payment window has run out. Without a deposit the order is given up; once a deposit is on
+   * its way only the countdown stops, and the order is followed until it completes.
+   */
+  async paymentWindowEnded(): Promise<void> {
+    const current = this.currentModel;
+    if (current?.variant !== 'third') return;
+    if (this.fundsOnTheWay || (current.lastStatus !== null && showsFundsOnTheWay(current.lastStatus))) {
+      logger.info(`Payment window of order ${current.order.orderId} ended with its deposit on the way`);
+      return;
+    }
+    await this.resetExchangeFlow();
+  }
+
+  /** The user gives up the order (or the stage) shown: it is no longer followed, at once. */
+  async leaveExchangeFlow(): Promise<void> {
+    this.stopFlow();
+    await this.reloadExchangeState();
+  }
+
+  /** The user has confirmed that they want another order although the last one may exist. */
+  confirmAnotherOrder(): void {
+    this.keeper.setPossibleOrder(false);
   }
 
   /** The stage shown: the data, or the last stage kept while a step runs or after it failed. */
@@ -190,12 +280,15 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
     to: InstrumentResponse,
     rateMode: RateMode,
   ): Promise<UpdateRatesModel> {
+    const ticket = ++this.requotes;
     const repository = await this.repository();
     const query = ratesQueryOf({ from, to, amountCurrency: amountInstrument.currencyTitle, rateMode, amount });
     try {
       const rates = await repository.fetchRates(query);
       const published = this.state;
-      if (published.status === 'data' && published.value.variant === 'initialStageLoaded') {
+      // A slower answer to an earlier re-quote (another pair, mode or amount) is not the stage's quote.
+      const latest = ticket === this.requotes;
+      if (latest && published.status === 'data' && published.value.variant === 'initialStageLoaded') {
         this.state = AsyncValue.data(
           new ExchangeStateInitialStageLoaded({ model: published.value.model.copyWith({ rates }) }),
         );
@@ -242,15 +335,20 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
     this.stopFlow();
     this.flowAdvanced = false;
     const current = this.currentModel;
-    if (current !== null) {
-      this.state = AsyncValue.data(new ExchangeStateInitialStageLoaded({ model: initialStageOf(current) }));
+    const first = current === null ? null : initialStageOf(current);
+    // A first stage without instruments is the one under a restored order: it needs a real load.
+    if (first !== null && first.instruments.length > 0) {
+      this.state = AsyncValue.data(new ExchangeStateInitialStageLoaded({ model: first }));
       return;
     }
     await this.reloadExchangeState();
   }
 
-  /** Whether the service accepts the address on the network; false on any failure. */
-  async validateAddress(address: string, currencyTitle: string, networkTitle: string): Promise<boolean> {
+  /**
+   * Whether the service accepts the address on the network; null when it could not be asked or its
+   * reply could not be read, which says nothing about the address.
+   */
+  async validateAddress(address: string, currencyTitle: string, networkTitle: string): Promise<boolean | null> {
     const trimmed = address.trim();
     if (trimmed === '') return false;
     try {
@@ -260,7 +358,7 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
       );
     } catch (error) {
       logger.warn('Address validation failed: ', error);
-      return false;
+      return null;
     }
   }
 
@@ -285,7 +383,7 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
       'createOrder',
       async ({ repository, ensureCurrent }) => {
         const { first, second } = await this.firstTwoStages(repository, this.currentModel, ExchangeFailure.thirdStagePrevious);
-        const order = await repository.createOrder(body);
+        const { order, lastStatus } = await this.sendOrder(repository, body);
         ensureCurrent();
         this.followOrder(order.orderId, body.destinationAddress);
         const { from, to } = second.selectedInstruments;
@@ -297,7 +395,7 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
           prevStage: second,
           order,
           selectedInstruments: second.selectedInstruments,
-          lastStatus: null,
+          lastStatus,
         });
       },
       (model) => new ExchangeStateThirdStageLoaded({ model }),
@@ -326,7 +424,7 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
         const first = new ExchangeStageModelInitial({ instruments: this.loadedInstruments(), rates: quote });
         const selectedInstruments = new SelectedInstruments({ from, to });
         const second = new ExchangeStageModelSecond({ prevStage: first, rates: quote, selectedInstruments });
-        const created = await repository.createOrder(body);
+        const { order: created, lastStatus } = await this.sendOrder(repository, body);
         ensureCurrent();
         this.followOrder(created.orderId, body.destinationAddress);
         this.report((analytics) =>
@@ -337,56 +435,97 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
           prevStage: second,
           order: created,
           selectedInstruments,
-          lastStatus: null,
+          lastStatus,
         });
       },
       (model) => new ExchangeStateThirdStageLoaded({ model }),
     );
   }
 
-  /** (Re)starts the 5 s status poll of the followed order. */
-  startOrderStatusPolling(): void {
-    this.stopPoll();
-    this.pollTimer = setInterval(() => void this.getOrderStatus(), ORDER_POLL_INTERVAL_MS);
+  /**
+   * Sends the order, unless one may exist already without the user's confirmation. A reply that
+   * cannot be read still means the order was made: when it names the order, the order is taken
+   * from its status (which is the full record); when not, no other order goes out unconfirmed.
+   */
+  private async sendOrder(
+    repository: ExchangeRepository,
+    body: CreateOrderRequest,
+  ): Promise<{ readonly order: OrderStatusResponse; readonly lastStatus: CreateOrderResponse | null }> {
+    if (this.unreadOrder !== null) return this.orderByStatus(repository, this.unreadOrder);
+    if (this.keeper.possibleOrder) throw new OrderMayExistError();
+    try {
+      return { order: await repository.createOrder(body), lastStatus: null };
+    } catch (error) {
+      const reply = unreadableCreationReply(error);
+      if (reply === null) throw error;
+      if (reply.orderId === null) {
+        logger.warn('The order creation reply is unreadable and names no order; it may exist.');
+        this.keeper.setPossibleOrder(true);
+        throw new OrderMayExistError();
+      }
+      logger.warn(`The creation reply of order ${reply.orderId} is unreadable; the order is read from its status.`);
+      this.unreadOrder = { orderId: reply.orderId, destinationAddress: body.destinationAddress };
+      // Until its status has come, the order is known in memory only: a reload must not forget it exists.
+      this.keeper.setPossibleOrder(true);
+      return this.orderByStatus(repository, this.unreadOrder);
+    }
   }
 
-  /** One poll of the followed order; never fails to its caller. */
-  async getOrderStatus(): Promise<void> {
+  private async orderByStatus(
+    repository: ExchangeRepository,
+    known: { readonly orderId: string; readonly destinationAddress: string },
+  ): Promise<{ readonly order: OrderStatusResponse; readonly lastStatus: CreateOrderResponse }> {
+    const status = await repository.fetchOrderStatus(new OrderStatusRequest(known));
+    this.unreadOrder = null;
+    this.keeper.setPossibleOrder(false);
+    // The two order records have the same fields; the status is read as the created order.
+    const order = OrderStatusResponse.fromJson(JSON.parse(JSON.stringify(status)));
+    return { order, lastStatus: status };
+  }
+
+  /** (Re)starts the 5 s status poll of the followed order. */
+  startOrderStatusPolling(): void {
+    this.orderPoll.start();
+  }
+
+  /** One poll of the followed order, unless one is under way; never fails to its caller. */
+  getOrderStatus(): Promise<void> {
+    return this.orderPoll.tick();
+  }
+
+  /** One status request and its answer; a failed request fails (the poll counts and logs it). */
+  private async pollOrderStatus(signal: AbortSignal): Promise<void> {
     const generation = this.flowGeneration;
-    const tick = ++this.pollTicks;
+    const current = this.currentModel;
+    if (current === null || (current.variant !== 'third' && current.variant !== 'fourth')) return;
+    if (this.orderId === null && current.variant === 'third') this.orderId = current.order.orderId;
+    const orderId = this.orderId;
+    const destinationAddress = this.destinationAddress;
+    if (orderId === null) {
+      logger.warn('Order ID is null in getOrderStatus, cannot poll.');
+      return;
+    }
+    if (destinationAddress === null) {
+      logger.warn('Destination address is null in getOrderStatus, cannot poll.');
+      return;
+    }
+    const repository = await this.repository();
+    const status = await repository.fetchOrderStatus(new OrderStatusRequest({ orderId, destinationAddress }), signal);
+    if (!this.isAnswerCurrent(generation, orderId, status)) {
+      logger.debug(`Dropped a status answer for order ${status.orderId}`);
+      return;
+    }
     try {
-      const current = this.currentModel;
-      if (current === null || (current.variant !== 'third' && current.variant !== 'fourth')) return;
-      if (this.orderId === null && current.variant === 'third') this.orderId = current.order.orderId;
-      const orderId = this.orderId;
-      const destinationAddress = this.destinationAddress;
-      if (orderId === null) {
-        logger.warn('Order ID is null in getOrderStatus, cannot poll.');
-        return;
-      }
-      if (destinationAddress === null) {
-        logger.warn('Destination address is null in getOrderStatus, cannot poll.');
-        return;
-      }
-      const repository = await this.repository();
-      const status = await repository.fetchOrderStatus(new OrderStatusRequest({ orderId, destinationAddress }));
-      if (!this.isAnswerCurrent(generation, tick, orderId, status)) {
-        logger.debug(`Dropped a status answer for order ${status.orderId}`);
-        return;
-      }
-      this.lastAppliedTick = tick;
       await this.applyOrderEvent(latestOrderEvent(status), status);
     } catch (error) {
+      // The service answered; only this answer could not be used.
       logger.error('Exception at getOrderStatus: ', error);
     }
   }
 
-  /**
-   * An answer counts only for the order still followed and shown, when no reset came in between and
-   * no later poll has been applied already.
-   */
-  private isAnswerCurrent(generation: number, tick: number, orderId: string, status: CreateOrderResponse): boolean {
-    if (generation !== this.flowGeneration || tick < this.lastAppliedTick) return false;
+  /** An answer counts only for the order still followed and shown, when no reset came in between. */
+  private isAnswerCurrent(generation: number, orderId: string, status: CreateOrderResponse): boolean {
+    if (generation !== this.flowGeneration) return false;
     if (orderId !== this.orderId || status.orderId !== orderId) return false;
     const shown = this.currentModel;
     return shown !== null && thirdStageOf(shown)?.order.orderId === orderId;
@@ -401,12 +540,17 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
         if (completed) return;
         // Taken at once, so an overlapping answer cannot complete the order a second time.
         this.completedOrderId = status.orderId;
-        if (await this.loadCompleteStage(status)) this.reportCompleted(status);
-        else this.completedOrderId = null;
+        if (await this.loadCompleteStage(status)) {
+          // Nothing more happens to a completed order: its poll and its record end here.
+          this.orderPoll.stop();
+          this.keeper.forget();
+          this.reportCompleted(status);
+        } else this.completedOrderId = null;
         return;
       }
       case OrderEventKind.fundsWithdrawalStart:
         if (completed || current?.variant === 'fourth') return;
+        this.noteFundsOnTheWay(status);
         await this.loadFourthStage(status);
         return;
       default:
@@ -414,6 +558,7 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
           this.state = AsyncValue.data(
             new ExchangeStateThirdStageLoaded({ model: current.copyWith({ lastStatus: status }) }),
           );
+          if (showsFundsOnTheWay(status)) this.noteFundsOnTheWay(status);
         }
     }
   }
@@ -474,9 +619,9 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
     return { first, second };
   }
 
-  /** Stops the poll and forgets the order; for a container that is thrown away. */
+  /** Stops the poll; for a container that is thrown away. The kept order stays for the next start. */
   dispose(): void {
-    this.stopFlow();
+    this.stopFlow({ keepRecord: true });
   }
 
   // ---- internals -------------------------------------------------------------------------------
@@ -511,7 +656,10 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
         return false;
       }
       this.state = AsyncValue.data(toState(model));
-      if (model.variant === 'third') this.startOrderStatusPolling();
+      if (model.variant === 'third') {
+        this.startOrderStatusPolling();
+        this.keepFollowedOrder(model);
+      }
       return true;
     } catch (error) {
       if (error instanceof SupersededStep || stale()) {
@@ -528,8 +676,17 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
   }
 
   private async ensureInstruments(repository: ExchangeRepository): Promise<readonly InstrumentResponse[]> {
-    if (this.instruments === null) this.instruments = await repository.fetchInstruments();
-    return this.instruments;
+    if (this.instruments !== null) return this.instruments;
+    const request = this.instrumentsRequest ?? repository.fetchInstruments();
+    this.instrumentsRequest = request;
+    try {
+      const instruments = await request;
+      this.instruments ??= instruments;
+      return this.instruments;
+    } finally {
+      // A failed request is asked again by the next step.
+      if (this.instrumentsRequest === request) this.instrumentsRequest = null;
+    }
   }
 
   private loadedInstruments(): readonly InstrumentResponse[] {
@@ -571,22 +728,51 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
   }
 
   private followOrder(orderId: string, destinationAddress: string): void {
+    if (orderId !== this.orderId) this.fundsOnTheWay = false;
     this.orderId = orderId;
     this.destinationAddress = destinationAddress;
   }
 
-  private stopPoll(): void {
-    if (this.pollTimer !== null) clearInterval(this.pollTimer);
-    this.pollTimer = null;
-  }
-
-  /** Ends everything the current flow has under way: the poll, pending answers, the order followed. */
-  private stopFlow(): void {
-    this.stopPoll();
+  /**
+   * Ends everything the current flow has under way: the poll, pending answers, the order followed
+   * and its record.
+   */
+  private stopFlow({ keepRecord = false }: { readonly keepRecord?: boolean } = {}): void {
+    this.orderPoll.stop();
     this.flowGeneration += 1;
+    const followed = this.orderId !== null || this.fundsOnTheWay;
     this.orderId = null;
     this.destinationAddress = null;
     this.failedStep = null;
+    this.fundsOnTheWay = false;
+    this.unreadOrder = null;
+    if (!keepRecord && (followed || this.currentModel?.variant === 'third')) this.keeper.forget();
+  }
+
+  /** Keeps what the payment stage of a new order needs, so a reload or restart shows it again. */
+  private keepFollowedOrder(model: ExchangeStageModelThird): void {
+    this.keeper.keep({
+      orderId: model.order.orderId,
+      destinationAddress: this.destinationAddress ?? model.order.destinationAddress,
+      creationTimeMs: this.creationTimeOf(model.order),
+      fundsOnTheWay: this.fundsOnTheWay,
+      order: model.order,
+      from: model.selectedInstruments.from,
+      to: model.selectedInstruments.to,
+      quote: model.prevStage.rates,
+    });
+  }
+
+  /** A deposit of the followed order is on its way; noted once, in memory and in its record. */
+  private noteFundsOnTheWay(status: CreateOrderResponse): void {
+    if (this.fundsOnTheWay || status.orderId !== this.orderId) return;
+    this.fundsOnTheWay = true;
+    this.keeper.keepFundsOnTheWay(status.orderId);
+  }
+
+  /** Resolves once the stored records have every change asked for so far. */
+  storedRecordsSettled(): Promise<void> {
+    return this.keeper.settled();
   }
 
   private reportCompleted(status: CreateOrderResponse): void {
@@ -613,6 +799,19 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
   }
 }
 
+/** A kept order is shown again while it is not past its window without a deposit. */
+function isStillFollowed(record: FollowedOrder): boolean {
+  return record.fundsOnTheWay || orderSecondsRemaining(record.creationTimeMs, Date.now()) > 0;
+}
+
 export const exchangeProvider = notifierProvider<ExchangeState, ExchangeNotifier>(
   (container: Container, stateAtom) => new ExchangeNotifier(container, stateAtom),
 );
+
+/**
+ * At start: when an order was being followed before the app was closed or reloaded, the flow is
+ * started at once, so it shows that order again (and the Calculator tab leads to it).
+ */
+export async function resumeFollowedOrder(container: Container): Promise<void> {
+  if (await hasFollowedOrder(container)) exchangeProvider.of(container);
+}

@@ -39,3 +39,16 @@ export function latestOrderEvent(status: CreateOrderResponse): OrderEvent {
   if (!first) throw new Error(NO_RECENT_EVENT);
   return first.event;
 }
+
+// Events that come only once the service has seen the user's deposit.
+const FUNDS_EVENTS: ReadonlySet<string> = new Set([
+  OrderEventKind.depositRegistered,
+  OrderEventKind.incomingFundsDetected,
+  OrderEventKind.fundsWithdrawalStart,
+  OrderEventKind.withdrawalCompleted,
+]);
+
+/** Whether a status shows the user's funds on the way: a deposit, or an event that follows one. */
+export function showsFundsOnTheWay(status: CreateOrderResponse): boolean {
+  return status.deposits.length > 0 || status.orderEvents.some((event) => FUNDS_EVENTS.has(event.kind));
+}

@@ -12,16 +12,25 @@ import {
   type LocalExchange,
 } from '../testing/local-exchange';
 import { buildCreateOrderRequest } from './order-request';
+import { OrderMayExistError } from './possible-order';
 
 const ADDRESS = '0x52908400098527886E0F7030069857D2E4169EE7';
 
+interface Expected {
+  readonly code?: number;
+  readonly message?: RegExp;
+  /** The service did what was asked and only its reply is spoilt (so an order exists). */
+  readonly served?: boolean;
+}
+
 /** Each way the service can fail a request, as the local service plays it. */
-const failures: readonly (readonly [string, string, { readonly code?: number; readonly message?: RegExp }])[] = [
+const failures: readonly (readonly [string, string, Expected])[] = [
   ['an error envelope (4xx)', 'status-422', { code: 422 }],
   ['a server error (5xx)', 'status-503', { code: 503 }],
   ['no answer (time-out)', 'timeout', { message: /timed? ?out/i }],
-  ['a reply that is not JSON', 'not-json', {}],
-  ['a reply missing a field', 'missing-field', { message: /does not match its record/ }],
+  ['a reply that is not JSON', 'not-json', { served: true }],
+  // Without its first key: the creation reply then names no order.
+  ['a reply missing a field', 'missing-field', { message: /does not match its record/, served: true }],
 ];
 
 // Long enough that a busy machine's local service answers in time, short enough for the time-out cases.
@@ -119,14 +128,28 @@ describe.each(failures)('a service giving %s', (_name, fault, expected) => {
     expect(new URL(retried.uri).searchParams.get('claimedDepositAmount')).toBe('1.5');
   });
 
-  it('fails the order on the wallet stage with no poll, and the retry sends the same order', async () => {
+  /** The order may exist: the step failed so, and a retry sends nothing until the user confirms. */
+  async function expectNoOrderUnconfirmed(exchange: LocalExchange, stage: ExchangeState | undefined) {
+    const value = exchange.value();
+    expect(value.status === 'error' && value.previous).toBe(stage);
+    expect(value.status === 'error' && value.error).toBeInstanceOf(OrderMayExistError);
+    const sent = sentTo(exchange, '/orders/public/create').length;
+    exchange.setFault(null);
+    await exchange.notifier.retryLastStep();
+    expect(exchange.value().status).toBe('error');
+    expect(sentTo(exchange, '/orders/public/create')).toHaveLength(sent);
+    exchange.notifier.confirmAnotherOrder();
+  }
+
+  it(`fails the order on the wallet stage with no poll, and the retry ${expected.served ? 'waits for a confirmation' : 'sends the same order'}`, async () => {
     const exchange = await onWalletStage();
     const second = exchange.stage();
     exchange.setFault(fault);
 
     await exchange.notifier.createOrder(walletRequest(exchange));
 
-    expectFailedKeeping(exchange.value(), second);
+    if (expected.served) await expectNoOrderUnconfirmed(exchange, second);
+    else expectFailedKeeping(exchange.value(), second);
     expect(exchange.notifier.followedOrderId).toBeNull();
     expect(jest.getTimerCount()).toBe(0);
 
@@ -140,7 +163,7 @@ describe.each(failures)('a service giving %s', (_name, fault, expected) => {
     expect(retried.body).toMatchObject({ destinationAddress: ADDRESS, claimedDepositAmount: '1' });
   });
 
-  it('fails a calculator order on the first stage, and the retry creates it', async () => {
+  it(`fails a calculator order on the first stage, and the retry creates it${expected.served ? ' once confirmed' : ''}`, async () => {
     const exchange = await onFirstStage();
     const first = exchange.stage();
     const sol = pick(first, 'SOL', 'SOL');
@@ -151,7 +174,8 @@ describe.each(failures)('a service giving %s', (_name, fault, expected) => {
 
     await exchange.notifier.createOrderFromCalculator(order);
 
-    expectFailedKeeping(exchange.value(), first);
+    if (expected.served) await expectNoOrderUnconfirmed(exchange, first);
+    else expectFailedKeeping(exchange.value(), first);
     exchange.setFault(null);
     await exchange.notifier.retryLastStep();
     const third = exchange.stage();
@@ -176,11 +200,31 @@ describe.each(failures)('a service giving %s', (_name, fault, expected) => {
     );
   });
 
-  it('says an address check failed as invalid, and the next check answers', async () => {
+  it('says an address check failed as not made (neither valid nor invalid), and the next check answers', async () => {
     const exchange = await onFirstStage();
     exchange.setFault(fault);
-    expect(await exchange.notifier.validateAddress(ADDRESS, 'ETH', 'ETH')).toBe(false);
+    expect(await exchange.notifier.validateAddress(ADDRESS, 'ETH', 'ETH')).toBeNull();
     exchange.setFault(null);
     expect(await exchange.notifier.validateAddress(ADDRESS, 'ETH', 'ETH')).toBe(true);
+  });
+});
+
+describe('an order whose creation reply lacks a field but names the order', () => {
+  it('follows that order by its status instead of failing, and makes no second one', async () => {
+    const exchange = await onWalletStage();
+    exchange.setFault((request) => (request.url?.endsWith('/orders/public/create') ? 'missing-field=pair' : null));
+
+    await exchange.notifier.createOrder(walletRequest(exchange));
+
+    const third = exchange.stage();
+    const value = exchange.value();
+    expect(value.status === 'error' ? String(value.error) : value.status).toBe('data');
+    if (third?.variant !== 'thirdStageLoaded') throw new Error(`not on the payment stage: ${String(third)}`);
+    expect(sentTo(exchange, '/orders/public/create')).toHaveLength(1);
+    const [statusQuery] = sentTo(exchange, '/orders/public-info');
+    expect(new URL(statusQuery.uri).searchParams.get('orderId')).toBe(third.model.order.orderId);
+    expect(third.model.order.depositAddress.depositAddress).not.toBe('');
+    expect(exchange.notifier.followedOrderId).toBe(third.model.order.orderId);
+    expect(jest.getTimerCount()).toBe(1);
   });
 });

@@ -130,7 +130,7 @@ describe('the amount field', () => {
     ['another number replaces it', '0.50', '0.75', '0.75'],
     ['an exponent is written out', '0.5', '1e-7', '0.0000001'],
     ['a text that is no number shows a single zero', '0.5', 'abc', '0'],
-    ['an empty amount shows a single zero', '0.5', '', '0'],
+    ['an empty amount (none known yet) leaves the field empty', '0.5', '', ''],
   ])('takes a new amount from outside: %s', async (_case, typed, amount, expected) => {
     const { rerender } = await showField({ amount: '1', precision: 2 });
     type(typed);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DecimalInputFormatter } from '@/core/controls/decimal-input-formatter';
 import { applyFormatters } from '@/core/controls/text-edit';
@@ -36,8 +36,15 @@ export interface ExchangeAmountFieldProps {
   /** The minimum amount with its currency, shown under the field. */
   readonly minimumLine?: string | null;
   readonly onMinimumPress?: () => void;
+  /** While set, the rate waits for a quote: this text with a spinner stands in for the rate line. */
+  readonly rateLoadingText?: string | null;
+  /** The amount waits for a quote: a spinner stands in for it. */
+  readonly amountLoading?: boolean;
   readonly testID?: string;
 }
+
+/** An empty amount (none known yet) leaves the field empty rather than showing a zero. */
+const textOf = (amount: string) => (amount === '' ? '' : shownAmountText(amount));
 
 /**
  * One side of the exchange: the currency (tap to change it) and the amount. Typing is filtered to
@@ -59,12 +66,14 @@ export function ExchangeAmountField({
   error,
   minimumLine = null,
   onMinimumPress,
+  rateLoadingText = null,
+  amountLoading = false,
   testID,
 }: ExchangeAmountFieldProps) {
   const t = useTranslate();
   const { colors, text: textStyles } = useAppTheme();
   const [focused, setFocused] = useState(false);
-  const [text, setText] = useState(() => shownAmountText(amount));
+  const [text, setText] = useState(() => textOf(amount));
   const [shownFor, setShownFor] = useState(amount);
   const textRef = useRef(text);
   useEffect(() => {
@@ -75,7 +84,7 @@ export function ExchangeAmountField({
   // own edit coming back, say), so the caret stays where it is.
   if (amount !== shownFor) {
     setShownFor(amount);
-    if (!sameAmount(amount, text)) setText(shownAmountText(amount));
+    if (!sameAmount(amount, text)) setText(textOf(amount));
   }
 
   // Follows the instrument: a field whose currency changed accepts that currency's decimals.
@@ -136,22 +145,31 @@ export function ExchangeAmountField({
           <Text style={[textStyles.body2, { color: colors.contentTextSecondary }]} numberOfLines={1}>
             {label}
           </Text>
-          <TextInput
-            ref={inputRef}
-            value={text}
-            onChangeText={edit}
-            onSubmitEditing={debounce.finish}
-            onFocus={() => setFocused(true)}
-            onBlur={() => {
-              setFocused(false);
-              debounce.leave();
-            }}
-            keyboardType="decimal-pad"
-            inputMode="decimal"
-            returnKeyType="done"
-            accessibilityLabel={label}
-              style={[textStyles.bodyXL, styles.input, { color: colors.contentTextMain }]}
-          />
+          {amountLoading ? (
+            <ActivityIndicator
+              size="small"
+              color={colors.contentTextSecondary}
+              accessibilityLabel={`${label}: ${rateLoadingText ?? ''}`.trim()}
+              style={styles.amountSpinner}
+            />
+          ) : (
+            <TextInput
+              ref={inputRef}
+              value={text}
+              onChangeText={edit}
+              onSubmitEditing={debounce.finish}
+              onFocus={() => setFocused(true)}
+              onBlur={() => {
+                setFocused(false);
+                debounce.leave();
+              }}
+              keyboardType="decimal-pad"
+              inputMode="decimal"
+              returnKeyType="done"
+              accessibilityLabel={label}
+                style={[textStyles.bodyXL, styles.input, { color: colors.contentTextMain }]}
+            />
+          )}
         </View>
       </View>
       {minimumLine === null ? null : (
@@ -167,7 +185,14 @@ export function ExchangeAmountField({
           </Text>
         </Pressable>
       )}
-      <Text style={[textStyles.caption, styles.under, { color: colors.contentTextSecondary }]}>{rateLine}</Text>
+      {rateLoadingText === null ? (
+        <Text style={[textStyles.caption, styles.under, { color: colors.contentTextSecondary }]}>{rateLine}</Text>
+      ) : (
+        <View style={[styles.under, styles.row]} accessibilityLiveRegion="polite">
+          <ActivityIndicator size="small" color={colors.contentTextSecondary} />
+          <Text style={[textStyles.caption, styles.loadingText, { color: colors.contentTextSecondary }]}>{rateLoadingText}</Text>
+        </View>
+      )}
     </View>
   );
 }
@@ -194,4 +219,6 @@ const styles = StyleSheet.create({
   input: { alignSelf: 'stretch', maxHeight: 24, padding: 0, margin: 0, borderWidth: 0, outlineWidth: 0, textAlign: 'right' },
   under: { marginTop: 4, marginHorizontal: 16 },
   minimum: { textDecorationLine: 'underline' },
+  loadingText: { marginLeft: 6 },
+  amountSpinner: { height: 24 },
 });

@@ -22,6 +22,8 @@ export interface ExchangeAmountsPanelProps {
   /** The minimum deposit, shown under the send field with the send currency. */
   readonly minimumText?: string | null;
   readonly onMinimumPress?: () => void;
+  /** The pair changed and its quote is on its way: the side whose amount waits for it; null when none. */
+  readonly quoteLoading?: 'send' | 'receive' | null;
 }
 
 const gapBetweenFields = 24;
@@ -38,8 +40,10 @@ export function ExchangeAmountsPanel({
   onReceiveAmount,
   minimumText = null,
   onMinimumPress,
+  quoteLoading = null,
 }: ExchangeAmountsPanelProps) {
   const t = useTranslate();
+  const rateLoadingText = quoteLoading === null ? null : t('rate_loading');
   const sendInput = useRef<TextInput>(null);
   const receiveInput = useRef<TextInput>(null);
   const [sendFieldHeight, setSendFieldHeight] = useState(96);
@@ -71,8 +75,10 @@ export function ExchangeAmountsPanel({
           onCurrencyPress={() => void pick('send')}
           inputRef={sendInput}
           error={form.errorText !== null}
-          minimumLine={minimumText === null ? null : `${minimumText} ${fromTitle}`}
+          minimumLine={minimumText === null || quoteLoading !== null ? null : `${minimumText} ${fromTitle}`}
           onMinimumPress={onMinimumPress}
+          rateLoadingText={rateLoadingText}
+          amountLoading={quoteLoading === 'send'}
           testID="send-amount-field"
         />
       </View>
@@ -90,6 +96,8 @@ export function ExchangeAmountsPanel({
         onCurrencyPress={() => void pick('receive')}
         inputRef={receiveInput}
         error={false}
+        rateLoadingText={rateLoadingText}
+        amountLoading={quoteLoading === 'receive'}
         testID="receive-amount-field"
       />
       <View style={[styles.swap, { top: sendFieldHeight + gapBetweenFields / 2 - swapButtonSize / 2 }]}>

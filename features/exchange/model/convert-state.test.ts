@@ -16,7 +16,8 @@ describe('ConvertState', () => {
         'isPairUnavailable: false, suggestedAmount: null, rateMode: RateMode.floating, destinationAddress: , ' +
         'destinationMemo: , noTagRequired: false, addressChecked: false, addressValid: false, refundAddress: , ' +
         'refundMemo: , noRefundMemoRequired: false, refundAddressChecked: false, refundAddressValid: false, ' +
-        'isCreatingOrder: false)',
+        'isCreatingOrder: false, addressCheckFailed: false, refundAddressCheckFailed: false, ' +
+        'quoteTimedOut: false, rateNotLive: false)',
     );
     expect(initialConvertState.equals(new ConvertState({}))).toBe(true);
     expect(initialConvertState.hashCode()).toBe(new ConvertState({}).hashCode());

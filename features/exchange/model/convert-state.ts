@@ -32,6 +32,13 @@ export const ConvertState = valueClass('ConvertState', {
   refundAddressChecked: f.bool().default(false),
   refundAddressValid: f.bool().default(false),
   isCreatingOrder: f.bool().default(false),
+  /** The destination address check failed (no answer, an error, an unreadable reply): neither valid nor invalid. */
+  addressCheckFailed: f.bool().default(false),
+  refundAddressCheckFailed: f.bool().default(false),
+  /** No quote came within the wait after asking; the user can retry. */
+  quoteTimedOut: f.bool().default(false),
+  /** The socket has been down a while with an older quote on screen; cleared by the next quote. */
+  rateNotLive: f.bool().default(false),
 });
 export type ConvertState = InstanceType<typeof ConvertState>;
 

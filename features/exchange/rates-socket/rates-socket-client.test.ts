@@ -178,4 +178,73 @@ describe('RatesSocketClient with a scripted socket', () => {
     expect(logs.lines().filter((line) => line.startsWith('[SOCKET] Failed to decode message: '))).toHaveLength(2);
     expect(client.isConnected).toBe(true);
   });
+
+  test('a handshake that has not opened after 10 s is abandoned and counts as a failed attempt', () => {
+    const client = fakeClient();
+    client.connectRatesSocket();
+    client.sendRatesRequest(request('1'));
+    const hanging = FakeWebSocket.created[0];
+    jest.advanceTimersByTime(9999);
+    expect(client.hasChannel).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect(hanging.closeCalls).toBe(1);
+    expect(client.attempts).toBe(1);
+    expect(logs.lines()).toContainEqual(expect.stringMatching(/^\[SOCKET\] Connection not open after 10s/));
+    // A late open of the abandoned socket changes nothing.
+    hanging.serverOpens();
+    expect(client.isConnected).toBe(false);
+
+    jest.advanceTimersByTime(3000);
+    const next = FakeWebSocket.created[1];
+    next.serverOpens();
+    expect(amountsSent(next)).toEqual(['1']);
+    // Once open, no time-out closes it.
+    jest.advanceTimersByTime(60_000);
+    expect(client.isConnected).toBe(true);
+  });
+
+  test('hanging handshakes are abandoned one after the other until the reconnects give up', () => {
+    const client = fakeClient();
+    client.connectRatesSocket();
+    jest.advanceTimersByTime(41 * 13_000);
+    expect(FakeWebSocket.created).toHaveLength(41);
+    expect(client.hasChannel).toBe(false);
+    expect(client.isReconnectPending).toBe(false);
+  });
+
+  test('reconnecting now drops the socket, opens another at once and sends the latest request there', () => {
+    const client = fakeClient();
+    const changes: boolean[] = [];
+    client.listenConnection((connected) => changes.push(connected));
+    client.connectRatesSocket();
+    const first = FakeWebSocket.created[0];
+    first.serverOpens();
+    client.sendRatesRequest(request('1'));
+
+    client.reconnectNow();
+    expect(first.closeCalls).toBe(1);
+    const second = FakeWebSocket.created[1];
+    expect(second).toBeDefined();
+    second.serverOpens();
+    expect(amountsSent(second)).toEqual(['1']);
+    expect(changes).toEqual([true, false, true]);
+
+    // From a pending reconnect too: no 3 s wait.
+    second.fails('offline');
+    client.reconnectNow();
+    expect(FakeWebSocket.created).toHaveLength(3);
+    expect(client.isReconnectPending).toBe(false);
+  });
+
+  test('the connection listener hears each open and each loss of an open socket, not failed handshakes', () => {
+    const client = fakeClient();
+    const changes: boolean[] = [];
+    client.listenConnection((connected) => changes.push(connected));
+    client.connectRatesSocket();
+    FakeWebSocket.created[0].fails('refused');
+    jest.advanceTimersByTime(3000);
+    FakeWebSocket.created[1].serverOpens();
+    FakeWebSocket.created[1].serverCloses(1006);
+    expect(changes).toEqual([true, false]);
+  });
 });

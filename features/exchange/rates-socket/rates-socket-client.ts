@@ -8,6 +8,8 @@ import { socketLogger } from './socket-logger';
 export const RECONNECT_DELAY_MS = 3000;
 export const MAX_RECONNECT_ATTEMPTS = 40;
 export const PING_INTERVAL_MS = 5000;
+/** A handshake not done by then is given up, and counts as a failed attempt. */
+export const CONNECT_TIMEOUT_MS = 10_000;
 
 /** The one-shot timer of the reconnect; tests may run it on a clock of their own. */
 export interface ReconnectTimers {
@@ -21,6 +23,8 @@ const globalTimers: ReconnectTimers = {
 };
 
 export type SocketMessageListener = (message: unknown) => void;
+/** Told `true` when a socket opens and `false` when an open one goes down. */
+export type SocketConnectionListener = (connected: boolean) => void;
 
 export interface RatesSocketClientOptions {
   readonly address: RatesSocketAddress;
@@ -33,7 +37,9 @@ export interface RatesSocketClientOptions {
  * Owns the rates connection: opens it, passes every decoded message on, and reconnects 3 s after
  * a failure, at most 40 times in a row. An attempt counts as successful only once the socket has
  * opened, so a server that refuses every handshake is given up on after 40 retries; the next
- * connect call or rates request then starts a new round of attempts.
+ * connect call or rates request then starts a new round of attempts. A handshake that has not
+ * opened within 10 s is abandoned as failed, so one that never answers cannot leave the client
+ * "connecting" for good.
  *
  * The latest rates request is kept: it is sent when given while the socket is open, and (again)
  * each time a socket opens, so a request made while connecting is not lost and a reconnected
@@ -49,10 +55,12 @@ export class RatesSocketClient {
   /** Identifies the current channel, so that events of a torn-down one are ignored. */
   private generation = 0;
   private reconnectTimer: unknown = null;
+  private connectTimer: unknown = null;
   private connected = false;
   private attemptCount = 0;
   private latestRequest: RatesRequest | null = null;
   private readonly listeners = new Set<SocketMessageListener>();
+  private readonly connectionListeners = new Set<SocketConnectionListener>();
 
   constructor({ address, connector, timers = globalTimers, logger = socketLogger }: RatesSocketClientOptions) {
     this.address = address;
@@ -92,12 +100,32 @@ export class RatesSocketClient {
     };
   }
 
+  /** Each change between open and not open, from now on. */
+  listenConnection(listener: SocketConnectionListener): () => void {
+    this.connectionListeners.add(listener);
+    return () => {
+      this.connectionListeners.delete(listener);
+    };
+  }
+
   /**
    * Opens the socket unless one is already open or opening. After the reconnects have given up,
    * this starts a fresh round of attempts, not one try that gives up at once.
    */
   connectRatesSocket(): void {
     if (this.hasGivenUp) this.attemptCount = 0;
+    this.openSocket();
+  }
+
+  /**
+   * Drops the current socket (open, opening or waiting to retry) and opens a new one at once with a
+   * fresh round of attempts; the latest request goes out when it opens. For the user's retry.
+   */
+  reconnectNow(): void {
+    this.log.info('Reconnecting now');
+    this.cancelReconnect();
+    this.tearDown();
+    this.attemptCount = 0;
     this.openSocket();
   }
 
@@ -142,7 +170,16 @@ export class RatesSocketClient {
       return;
     }
     this.channel = channel;
-    if (this.connected) this.flushLatest();
+    if (this.connected) {
+      this.flushLatest();
+      return;
+    }
+    this.connectTimer = this.timers.setTimeout(() => {
+      this.connectTimer = null;
+      if (!current() || this.connected) return;
+      this.log.error(`Connection not open after ${CONNECT_TIMEOUT_MS / 1000}s: giving this attempt up`);
+      this.scheduleSocketReconnect();
+    }, CONNECT_TIMEOUT_MS);
   }
 
   /**
@@ -171,10 +208,22 @@ export class RatesSocketClient {
   }
 
   private onOpen(): void {
+    this.cancelConnectTimer();
     this.connected = true;
     this.attemptCount = 0;
     this.log.info('Connected');
+    this.tellConnection(true);
     this.flushLatest();
+  }
+
+  private tellConnection(connected: boolean): void {
+    for (const listener of [...this.connectionListeners]) {
+      try {
+        listener(connected);
+      } catch (error) {
+        this.log.error('Connection listener failed: ', error);
+      }
+    }
   }
 
   private flushLatest(): void {
@@ -229,11 +278,20 @@ export class RatesSocketClient {
   }
 
   private tearDown(): void {
+    const wasConnected = this.connected;
+    this.cancelConnectTimer();
     this.connected = false;
     this.generation += 1;
     const channel = this.channel;
     this.channel = null;
     channel?.close();
+    if (wasConnected) this.tellConnection(false);
+  }
+
+  private cancelConnectTimer(): void {
+    if (this.connectTimer === null) return;
+    this.timers.clearTimeout(this.connectTimer);
+    this.connectTimer = null;
   }
 
   private cancelReconnect(): void {

@@ -8,7 +8,7 @@ import { startLocalService, type LocalService } from '@/local-service/src/server
 
 import { createPlatformSocketConnector } from './platform-socket';
 import { buildRatesRequest } from './rates-request';
-import { RatesSocketClient, type ReconnectTimers } from './rates-socket-client';
+import { CONNECT_TIMEOUT_MS, RatesSocketClient, type ReconnectTimers } from './rates-socket-client';
 import { ratesSocketAddress } from './socket-address';
 import { SocketRatesService } from './socket-rates-service';
 import { controlRequest } from './testing/control-request';
@@ -35,12 +35,16 @@ const control = (method: string, path: string, body?: unknown) => controlRequest
 
 const socketView = () => control('GET', '/__control/socket') as Promise<{ connections: number; received: { text: string }[] }>;
 
-/** Reconnect timers that keep the asked delay on record but fire at once, so 40 retries take no time. */
+/**
+ * Reconnect timers that keep the asked delay on record but fire at once, so 40 retries take no
+ * time. The handshake time-out keeps its real length: a loopback handshake opens well within it.
+ */
 function quickTimers(): ReconnectTimers & { readonly delays: number[] } {
   const delays: number[] = [];
   return {
     delays,
     setTimeout: (action, ms) => {
+      if (ms === CONNECT_TIMEOUT_MS) return setTimeout(action, ms);
       delays.push(ms);
       return setTimeout(action, 1);
     },
@@ -145,6 +149,27 @@ describe('rates socket against the local service', () => {
     await control('DELETE', '/__control/socket/refuse');
     rates.connectRatesSocket();
     await until(() => client.isConnected, 'the socket to open');
+    expect(client.attempts).toBe(0);
+  });
+
+  test('a handshake the service never answers is given up and the next attempt gets the quote', async () => {
+    await control('POST', '/__control/socket/hang', { times: 1 });
+    // The handshake time-out is fired by the test, once the service holds the handshake unanswered.
+    const connectTimeouts: (() => void)[] = [];
+    const timers = quickTimers();
+    const { rates, quotes, client } = startClient({
+      setTimeout: (action, ms) => (ms === CONNECT_TIMEOUT_MS ? connectTimeouts.push(action) : timers.setTimeout(action, ms)),
+      clearTimeout: (handle) => timers.clearTimeout(handle),
+    });
+    rates.connectRatesSocket();
+    rates.sendRatesRequest(request('0.1'));
+    await until(async () => ((await control('GET', '/__control/socket')) as { hanging: number }).hanging === 0, 'the held handshake');
+    expect(client.isConnected).toBe(false);
+    connectTimeouts[0]();
+
+    await until(() => quotes.length === 1, 'a quote over the second connection');
+    expect(logs.lines()).toContainEqual(expect.stringMatching(/^\[SOCKET\] Connection not open after 10s/));
+    expect(timers.delays).toEqual([3000]);
     expect(client.attempts).toBe(0);
   });
 

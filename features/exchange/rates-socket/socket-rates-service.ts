@@ -22,6 +22,10 @@ export interface RatesService {
   sendRatesRequest(request: RatesRequest): void;
   connectRatesSocket(): void;
   stopRatesSocket(): void;
+  /** Drops the socket and connects again at once; the latest request goes out when it opens. */
+  reconnectRatesSocket(): void;
+  /** Told `true` when the socket opens and `false` when an open one goes down. */
+  listenConnection(listener: (connected: boolean) => void): () => void;
 }
 
 /** Turns the socket's messages into quotes and errors, and sends the calculator's requests. */
@@ -49,5 +53,13 @@ export class SocketRatesService implements RatesService {
 
   stopRatesSocket(): void {
     this.client.stopRatesSocket();
+  }
+
+  reconnectRatesSocket(): void {
+    this.client.reconnectNow();
+  }
+
+  listenConnection(listener: (connected: boolean) => void): () => void {
+    return this.client.listenConnection(listener);
   }
 }

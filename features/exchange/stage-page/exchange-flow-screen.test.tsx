@@ -287,6 +287,120 @@ describe('the first stage', () => {
   });
 });
 
+describe('the first stage while a quote is on its way', () => {
+  const REQUOTE_WAIT = 10_000;
+  const loading = 'Getting the rate…';
+  const unavailable = 'The rate could not be loaded. Please check your connection and try again.';
+  const usdt = { currencyTitle: 'USDT', networkTitle: 'TRC20', precisionDecimals: 6 };
+
+  async function chooseSendUsdt() {
+    await press(screen.getByRole('button', { name: 'You send: BTC BTC' }));
+    await press((await screen.findAllByLabelText('Tether TRC20'))[0]);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'You send: USDT TRC20' })).toBeTruthy());
+  }
+
+  it('shows no rate, amount or minimum of the old pair under the new names until the new quote comes', async () => {
+    const { repository } = await openPage();
+    const answer = deferred<RatesResponse>();
+    repository.onRates = () => answer.promise;
+    await chooseSendUsdt();
+    expect(screen.getAllByText(loading)).toHaveLength(2);
+    expect(screen.queryByText(/16\.5|0\.0606/)).toBeNull();
+    expect(screen.queryByText('Minimum: 0.001 BTC')).toBeNull();
+    expect(screen.queryByText('Minimum: 0.001 USDT')).toBeNull();
+    expect(screen.queryByLabelText(texts.receive)).toBeNull();
+    expect(screen.getByRole('button', { name: texts.exchangeNow })).toBeDisabled();
+
+    await act(async () =>
+      answer.resolve(rates({ instrumentFrom: usdt, marketLeftPrice: '0.00032', marketRightPrice: '3125', amountToGet: '0.00000035' })),
+    );
+    expect(screen.queryByText(loading)).toBeNull();
+    expect(screen.getByText('1 USDT ≈ 0.00032 ETH')).toBeTruthy();
+    expect(screen.getByText('1 ETH ≈ 3125 USDT')).toBeTruthy();
+    expect(amountIn(texts.receive)).toBe('0.00000035');
+    expect(screen.getByRole('button', { name: texts.exchangeNow })).not.toBeDisabled();
+  });
+
+  it('after a refused quote for the new pair, shows its message and none of the old pair\'s figures', async () => {
+    const { repository } = await openPage();
+    repository.onRates = async (query) => {
+      if (query?.claimedDepositAmount === '0.00110000') throw new ApiException({ message: 'Minimum amount is 10 USDT' });
+      return quoteFor(query, { marketLeftPrice: '0.00032', marketRightPrice: '3125' });
+    };
+    await chooseSendUsdt();
+    expect(screen.getByText('Minimum amount is 10 USDT')).toBeTruthy();
+    expect(screen.queryByText(/16\.5|0\.0606/)).toBeNull();
+    expect(screen.getByText('1 USDT ≈ 0.00032 ETH')).toBeTruthy();
+    expect(amountIn(texts.receive)).toBe('');
+    expect(amountIn(texts.send)).toBe('0.0011');
+    expect(screen.getByRole('button', { name: texts.exchangeNow })).toBeDisabled();
+  });
+
+  it('says after 10 s that the rate could not be loaded; Retry asks again, and an answer clears it', async () => {
+    const { repository } = await openPage();
+    const answers = [deferred<RatesResponse>(), deferred<RatesResponse>()];
+    let asked = 0;
+    repository.onRates = () => answers[Math.min(asked++, 1)].promise;
+    await chooseSendUsdt();
+    await wait(9999);
+    expect(screen.queryByText(unavailable)).toBeNull();
+    await wait(1);
+    expect(screen.getByText(unavailable)).toBeTruthy();
+    expect(screen.getAllByText(loading)).toHaveLength(2);
+    expect(screen.getByRole('button', { name: texts.exchangeNow })).toBeDisabled();
+
+    await press(screen.getByRole('button', { name: 'Retry' }));
+    expect(asked).toBe(2);
+    expect(lastQuery(repository)).toMatchObject({ instrumentFromCurrencyTitle: 'USDT', claimedDepositAmount: '0.00110000' });
+    expect(screen.queryByText(unavailable)).toBeNull();
+    await act(async () => answers[1].resolve(rates({ instrumentFrom: usdt, marketLeftPrice: '0.00032' })));
+    expect(screen.getByText('1 USDT ≈ 0.00032 ETH')).toBeTruthy();
+    expect(screen.getByRole('button', { name: texts.exchangeNow })).not.toBeDisabled();
+    // The first request's late answer is not the latest one's.
+    await act(async () => answers[0].resolve(rates({ instrumentFrom: usdt, marketLeftPrice: '9' })));
+    expect(screen.getByText('1 USDT ≈ 0.00032 ETH')).toBeTruthy();
+  });
+
+  it('lifts the loading overlay of a typed amount whose quote hangs, says so after 10 s and keeps the amount', async () => {
+    const { repository } = await openPage();
+    const answer = deferred<RatesResponse>();
+    repository.onRates = () => answer.promise;
+    await typeAmount(texts.send, '0.5');
+    expect(screen.getByTestId('global-loading')).toBeTruthy();
+    await wait(REQUOTE_WAIT);
+    expect(screen.queryByTestId('global-loading')).toBeNull();
+    expect(screen.getByText(unavailable)).toBeTruthy();
+    expect(amountIn(texts.send)).toBe('0.5');
+    expect(screen.getByRole('button', { name: texts.exchangeNow })).toBeDisabled();
+
+    repository.onRates = async (query) => quoteFor(query, { amountToGet: '8.25' });
+    await press(screen.getByRole('button', { name: 'Retry' }));
+    await wait(0);
+    expect(screen.queryByText(unavailable)).toBeNull();
+    expect(amountIn(texts.receive)).toBe('8.25');
+    expect(screen.getByRole('button', { name: texts.exchangeNow })).not.toBeDisabled();
+  });
+
+  it('keeps the quote of the pair on screen when an earlier pair\'s answer arrives last', async () => {
+    const { repository, notifier } = await openPage();
+    const slow = deferred<RatesResponse>();
+    repository.onRates = () => slow.promise;
+    await chooseSendUsdt();
+    // Back to BTC before USDT's answer: BTC's comes at once, with a fixed rate.
+    repository.onRates = async (query) => quoteFor(query, { enableFixedRate: true });
+    await press(screen.getByRole('button', { name: 'You send: USDT TRC20' }));
+    await press((await screen.findAllByLabelText('Bitcoin BTC'))[0]);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'You send: BTC BTC' })).toBeTruthy());
+    await act(async () => slow.resolve(rates({ instrumentFrom: usdt, enableFixedRate: false })));
+
+    const stage = notifier.currentStage;
+    if (stage?.variant !== 'initialStageLoaded') throw new Error('not on the first stage');
+    expect(stage.model.rates.instrumentFrom.currencyTitle).toBe('BTC');
+    const fixed = screen.getAllByRole('radio')[1];
+    expect(fixed.props.accessibilityState).not.toMatchObject({ disabled: true });
+  });
+});
+
 describe('a failed step', () => {
   it('shows the error view when the first load fails, and its retry loads the first stage', async () => {
     const repository = new FakeExchangeRepository();
@@ -300,6 +414,32 @@ describe('a failed step', () => {
     await press(screen.getByRole('button', { name: texts.retry }));
     expect(await screen.findByLabelText(texts.send)).toBeTruthy();
     expect(page.tabs).toEqual([]);
+  });
+
+  it('says after 10 s that the first quote could not be loaded; Retry asks again and the answer shows the first stage', async () => {
+    const repository = new FakeExchangeRepository();
+    const answers = [deferred<RatesResponse>(), deferred<RatesResponse>()];
+    repository.onRates = (query) =>
+      query === undefined ? answers[Math.min(repository.calls.rates.length - 1, 1)].promise : Promise.resolve(quoteFor(query));
+    const page = await openExchangePage({ repository });
+    dispose = page.dispose;
+    await wait(0);
+    const unavailable = 'The rate could not be loaded. Please check your connection and try again.';
+    await wait(9999);
+    expect(screen.queryByText(unavailable)).toBeNull();
+    expect(screen.queryByText('0.0')).toBeNull();
+    await wait(1);
+    expect(screen.getByText(unavailable)).toBeTruthy();
+
+    await press(screen.getByRole('button', { name: texts.retry }));
+    expect(screen.queryByText(unavailable)).toBeNull();
+    expect(repository.calls.rates.filter((query) => query === undefined)).toHaveLength(2);
+    await act(async () => answers[1].resolve(rates()));
+    expect(await screen.findByLabelText(texts.send)).toBeTruthy();
+    expect(screen.getByText('1 BTC ≈ 16.5 ETH')).toBeTruthy();
+    // The first request's answer, coming last, leaves the page as it is.
+    await act(async () => answers[0].resolve(rates()));
+    expect(screen.getByText('1 BTC ≈ 16.5 ETH')).toBeTruthy();
   });
 
   it('keeps the typed amount and pair under the error view for the retry of a failed move', async () => {
@@ -421,16 +561,17 @@ describe('the order stages', () => {
 
   const countdown = () => (screen.getByRole('timer').props.children as string);
 
-  it('counts the payment window from each publication when the order has no readable time', async () => {
-    await openPayment('not a time');
+  it('counts the payment window of an order with no readable time from its first showing, across status updates', async () => {
+    const { repository } = await openPayment('not a time');
     expect(screen.getByRole('header', { name: texts.paymentTitle })).toBeTruthy();
     expect(screen.getByRole('button', { name: texts.back })).toBeTruthy();
     expect(countdown()).toBe('03:00:00');
     await wait(4000);
     expect(countdown()).toBe('02:59:56');
-    // The status poll republishes the payment stage, which starts the window again.
-    await wait(1000);
-    expect(countdown()).toBe('03:00:00');
+    // Each status poll republishes the payment stage; the window goes on from where it was.
+    await wait(6000);
+    expect(repository.calls.statuses).toHaveLength(2);
+    expect(countdown()).toBe('02:59:50');
   });
 
   it('shows the payout under way with a completed bar and no way back', async () => {

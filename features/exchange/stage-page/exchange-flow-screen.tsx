@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hiddenFromAccessibility } from '@/core/controls/accessibility';
+import { useTranslate } from '@/core/l10n/use-translate';
 import { currentValue, type AsyncValue } from '@/core/state/async-value';
 import { useNotifier } from '@/core/state/hooks';
 import { useScaledSize } from '@/core/theme/scaled-size';
@@ -12,31 +13,21 @@ import { RateInfoMenuItem } from '@/features/content/rate-info/rate-info-menu-it
 import { PaymentStep } from '@/features/orders/payment/payment-step';
 import { exchangeProvider, type ExchangeNotifier } from '@/features/exchange/flow/exchange-notifier';
 import { InitialStageView } from '@/features/exchange/first-stage/initial-stage-view';
-import type { ExchangeStageModelThird } from '@/features/exchange/model/exchange-stage-model';
 import type { ExchangeState } from '@/features/exchange/model/exchange-state';
 import { WalletAddressStep } from '@/features/exchange/wallet-address/wallet-address-step';
 import { isWalletOrderFailure } from '@/features/exchange/wallet-address/wallet-order-failure';
 
 import { DismissKeyboardArea } from './dismiss-keyboard-area';
 import { ExchangeProgressHeader, type ExchangeProgressHeaderProps } from './exchange-progress-header';
-import { orderCreationTime } from './order-creation-time';
+import { OrderStatusNotice } from './order-status-notice';
 import { StageErrorView } from './stage-error-view';
 import { CentredSpinner, CentredText } from './stage-messages';
 import { useLeaveExchangeFlow } from './use-leave-exchange-flow';
+import { useStalled } from './use-stalled';
 import { WatchedOrderCompleted, WatchedOrderProgress } from './watched-stages';
 
-// Each publication of the payment stage is a new model; an order without a readable creation time
-// counts its payment window from the publication.
-const creationTimes = new WeakMap<ExchangeStageModelThird, number>();
-
-function creationTimeOf(model: ExchangeStageModelThird): number {
-  let time = creationTimes.get(model);
-  if (time === undefined) {
-    time = orderCreationTime(model.order.createdAt);
-    creationTimes.set(model, time);
-  }
-  return time;
-}
+/** How long the first quote may take before the page says so and offers a retry. */
+export const FIRST_QUOTE_WAIT_MS = 10_000;
 
 /** The progress header of a stage's screen; the completed order has none. */
 function headerOf(stage: ExchangeState, leave: () => void): ExchangeProgressHeaderProps | null {
@@ -74,8 +65,8 @@ function StageScreen({ stage, notifier }: { readonly stage: ExchangeState; reado
       return (
         <PaymentStep
           model={stage.model}
-          creationTimeMs={creationTimeOf(stage.model)}
-          onPaymentWindowEnd={() => void notifier.resetExchangeFlow()}
+          creationTimeMs={notifier.creationTimeOf(stage.model.order)}
+          onPaymentWindowEnd={() => void notifier.paymentWindowEnded()}
         />
       );
     case 'fourthStageLoaded':
@@ -110,13 +101,37 @@ export function ExchangeFlowScreen() {
   const scaled = useScaledSize();
   const insets = useSafeAreaInsets();
   const { colors } = useAppTheme();
+  const t = useTranslate();
   const stage = currentValue(value);
+  // The first quote has not come: after the wait the page says so, and the load goes on meanwhile.
+  const [firstQuoteAttempt, setFirstQuoteAttempt] = useState(0);
+  const firstQuoteStalled = useStalled(
+    value.status === 'loading' && (stage === undefined || stage.variant === 'initial'),
+    FIRST_QUOTE_WAIT_MS,
+    firstQuoteAttempt,
+  );
   // A refused order is told on the wallet-address step itself, which keeps the address typed.
   const failed = value.status === 'error' && !isWalletOrderFailure(value);
   const retry = () => {
     if (notifier.canRetry) void notifier.retryLastStep();
     else leave();
   };
+
+  if (firstQuoteStalled) {
+    return (
+      <View style={[styles.page, { paddingTop: insets.top }]}>
+        <StageErrorView
+          onRetry={() => {
+            setFirstQuoteAttempt((attempt) => attempt + 1);
+            void notifier.reloadExchangeState();
+          }}
+          onLeave={leave}
+          message={t('rate_unavailable')}
+          retryLabel={t('rate_retry')}
+        />
+      </View>
+    );
+  }
 
   if (stage === undefined) {
     return failed ? <StageErrorView onRetry={retry} onLeave={leave} /> : <CentredSpinner size={scaled(30)} />;
@@ -131,6 +146,7 @@ export function ExchangeFlowScreen() {
             <ExchangeProgressHeader {...header} />
           </View>
         )}
+        {stage.variant === 'thirdStageLoaded' || stage.variant === 'fourthStageLoaded' ? <OrderStatusNotice /> : null}
         <View key={screenGeneration} style={styles.page}>
           <StageScreen stage={stage} notifier={notifier} />
         </View>

@@ -9,14 +9,17 @@ export interface StageErrorViewProps {
   readonly onRetry: () => void;
   /** Gives up on this exchange and goes to the calculator. */
   readonly onLeave: () => void;
+  /** What went wrong, where the general text says too little. */
+  readonly message?: string;
+  readonly retryLabel?: string;
 }
 
 /** A failed step of the exchange: try it again, or leave the exchange for the calculator. */
-export function StageErrorView({ onRetry, onLeave }: StageErrorViewProps) {
+export function StageErrorView({ onRetry, onLeave, message, retryLabel }: StageErrorViewProps) {
   const t = useTranslate();
   return (
     <View style={styles.page}>
-      <ErrorRetryView onRetry={onRetry} />
+      <ErrorRetryView onRetry={onRetry} message={message} retryLabel={retryLabel} />
       <View style={styles.leave}>
         <View>
           <CompactTextButton

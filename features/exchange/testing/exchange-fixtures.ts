@@ -1,3 +1,5 @@
+import { ReplyReadError } from '@/data/api/clients/read-reply';
+import { ApiException } from '@/data/models/api-exception';
 import { InstrumentResponse } from '@/data/models/exchange/instrument';
 import { RatesResponse } from '@/data/models/exchange/rates';
 import { CreateOrderResponse, OrderStatusResponse } from '@/data/models/order/order-status';
@@ -119,3 +121,11 @@ export function orderJson(options: OrderJsonOptions = {}): Record<string, unknow
 
 export const createdOrder = (options: OrderJsonOptions = {}) => OrderStatusResponse.fromJson(orderJson(options));
 export const orderStatus = (options: OrderJsonOptions = {}) => CreateOrderResponse.fromJson(orderJson(options));
+
+/** A creation reply the service client could not read, as it reports one: the order exists. */
+export function unreadableCreationReply(body: unknown): ApiException {
+  return new ApiException({
+    message: 'TypeError: The reply of postCreateOrder does not match its record',
+    cause: new ReplyReadError('The reply of postCreateOrder does not match its record', body),
+  });
+}

@@ -3,6 +3,8 @@ import { analyticsServiceProvider } from '@/core/analytics/providers';
 import { RecordingAnalyticsBackend } from '@/core/analytics/recording-backend';
 import { currentValue, type AsyncValue } from '@/core/state/async-value';
 import { createContainer, type Container, type Override } from '@/core/state/container';
+import { MemoryKeyValueStore } from '@/core/storage/key-value-store';
+import { secureStorageProvider } from '@/core/storage/providers';
 
 import type { ExchangeRepository } from '../data/exchange-repository';
 import { exchangeRepositoryProvider } from '../data/exchange-repository-provider';
@@ -36,6 +38,8 @@ export interface ExchangeHarness {
 export function exchangeHarness(repository: ExchangeRepository | null, overrides: readonly Override[] = []): ExchangeHarness {
   const analytics = new RecordingAnalyticsBackend();
   const container = createContainer([
+    // The app's store, in memory; a test that looks into it passes one of its own.
+    secureStorageProvider.override(new MemoryKeyValueStore()),
     ...(repository === null ? [] : [exchangeRepositoryProvider.override(repository)]),
     analyticsServiceProvider.override(new AnalyticsService(analytics)),
     ...overrides,

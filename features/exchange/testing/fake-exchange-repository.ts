@@ -1,3 +1,4 @@
+import { ApiException } from '@/data/models/api-exception';
 import type { InstrumentResponse } from '@/data/models/exchange/instrument';
 import type { RatesResponse } from '@/data/models/exchange/rates';
 import type { RatesQuery, ValidateAddressRequest } from '@/data/models/exchange/requests';
@@ -43,8 +44,11 @@ export class FakeExchangeRepository implements ExchangeRepository {
   onValidate: (request: ValidateAddressRequest) => Promise<boolean> = async () => true;
   onCreate: (request: CreateOrderRequest) => Promise<OrderStatusResponse> = async (request) =>
     createdOrder({ destinationAddress: request.destinationAddress });
-  onStatus: (request: OrderStatusRequest) => Promise<CreateOrderResponse> = async (request) =>
+  onStatus: (request: OrderStatusRequest, signal?: AbortSignal) => Promise<CreateOrderResponse> = async (request) =>
     orderStatus({ orderId: request.orderId, destinationAddress: request.destinationAddress });
+  /** Status requests not answered yet, and the most there ever were at once. */
+  statusesInFlight = 0;
+  mostStatusesInFlight = 0;
 
   fetchInstruments(): Promise<readonly InstrumentResponse[]> {
     this.calls.instruments += 1;
@@ -66,9 +70,19 @@ export class FakeExchangeRepository implements ExchangeRepository {
     return this.onCreate(request);
   }
 
-  fetchOrderStatus(request: OrderStatusRequest): Promise<CreateOrderResponse> {
+  async fetchOrderStatus(request: OrderStatusRequest, signal?: AbortSignal): Promise<CreateOrderResponse> {
     this.calls.statuses.push(request);
-    return this.onStatus(request);
+    this.statusesInFlight += 1;
+    this.mostStatusesInFlight = Math.max(this.mostStatusesInFlight, this.statusesInFlight);
+    // A request given up ends as the service client's does: cancelled, whatever the handler does.
+    const cancelled = new Promise<never>((_, reject) =>
+      signal?.addEventListener('abort', () => reject(new ApiException({ message: 'Request to API server was cancelled' }))),
+    );
+    try {
+      return await Promise.race([this.onStatus(request, signal), cancelled]);
+    } finally {
+      this.statusesInFlight -= 1;
+    }
   }
 }
 
@@ -96,7 +110,7 @@ export class QuoteRecordingRepository implements ExchangeRepository {
     return this.inner.createOrder(request);
   }
 
-  fetchOrderStatus(request: OrderStatusRequest): Promise<CreateOrderResponse> {
-    return this.inner.fetchOrderStatus(request);
+  fetchOrderStatus(request: OrderStatusRequest, signal?: AbortSignal): Promise<CreateOrderResponse> {
+    return this.inner.fetchOrderStatus(request, signal);
   }
 }

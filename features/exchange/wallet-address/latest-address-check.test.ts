@@ -43,11 +43,11 @@ describe('address checks while typing', () => {
     const answers = await Promise.all([first, second]);
 
     // Only the latest check reports its answer; the older one resolves with none.
-    expect(answers).toEqual([null, shown]);
+    expect(answers).toEqual([null, { checked: true, valid: shown, failed: false }]);
     expect(results).toEqual([
-      { checked: false, valid: false },
-      { checked: false, valid: false },
-      { checked: true, valid: shown },
+      { checked: false, valid: false, failed: false },
+      { checked: false, valid: false, failed: false },
+      { checked: true, valid: shown, failed: false },
     ]);
   });
 
@@ -57,6 +57,21 @@ describe('address checks while typing', () => {
     check.dispose();
 
     expect(await pending).toBeNull();
-    expect(results).toEqual([{ checked: false, valid: false }]);
+    expect(results).toEqual([{ checked: false, valid: false, failed: false }]);
   });
+
+  it.each(['status-500', 'status-404', 'not-json', 'missing-field'])(
+    'reports a check the service spoilt (%s) as failed, neither valid nor invalid',
+    async (fault) => {
+      exchange.setFault(() => fault);
+      const results: AddressCheckResult[] = [];
+      const check = new LatestAddressCheck(
+        (address) => exchange.notifier.validateAddress(address, 'ETH', 'ETH'),
+        (result) => results.push(result),
+      );
+      expect(await check.check(VALID)).toEqual({ checked: false, valid: false, failed: true });
+      exchange.setFault(null);
+      expect(await check.check(VALID)).toEqual({ checked: true, valid: true, failed: false });
+    },
+  );
 });

@@ -2,7 +2,11 @@
 export interface AddressCheckResult {
   readonly checked: boolean;
   readonly valid: boolean;
+  /** The latest check got no usable answer: the address is neither valid nor invalid. */
+  readonly failed: boolean;
 }
+
+const pending: AddressCheckResult = { checked: false, valid: false, failed: false };
 
 /**
  * Address checks while the user types. Each check starts a request; answers can arrive out of order,
@@ -14,18 +18,21 @@ export class LatestAddressCheck {
   private disposed = false;
 
   constructor(
-    private readonly validate: (address: string) => Promise<boolean>,
+    /** The service's answer, or null when the check could not be made. */
+    private readonly validate: (address: string) => Promise<boolean | null>,
     private readonly onResult: (result: AddressCheckResult) => void,
   ) {}
 
-  /** Resolves with the answer when it was the latest one, else with none. */
-  async check(address: string): Promise<boolean | null> {
+  /** Resolves with the result when it was the latest check, else with none. */
+  async check(address: string): Promise<AddressCheckResult | null> {
     const ticket = ++this.checks;
-    this.report({ checked: false, valid: false });
-    const valid = await this.validate(address);
+    this.report(pending);
+    const answer = await this.validate(address);
     if (ticket !== this.checks || this.disposed) return null;
-    this.report({ checked: true, valid });
-    return valid;
+    const result: AddressCheckResult =
+      answer === null ? { checked: false, valid: false, failed: true } : { checked: true, valid: answer, failed: false };
+    this.report(result);
+    return result;
   }
 
   dispose(): void {

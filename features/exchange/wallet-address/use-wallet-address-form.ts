@@ -15,7 +15,7 @@ import { isWalletOrderFailure, orderFailureText } from './wallet-order-failure';
 
 const log = logger.tagged('WalletAddress');
 
-const notChecked: AddressCheckResult = { checked: false, valid: false };
+const notChecked: AddressCheckResult = { checked: false, valid: false, failed: false };
 
 export interface WalletAddressForm {
   readonly form: AppFormController;
@@ -35,6 +35,8 @@ export interface WalletAddressForm {
   changeMemo(text: string): void;
   changeNoMemo(noMemo: boolean): void;
   scan(): Promise<void>;
+  /** Checks the address again after a check that could not be made. */
+  recheck(): void;
   submit(): Promise<void>;
 }
 
@@ -85,7 +87,8 @@ export function useWalletAddressForm(model: ExchangeStageModelSecond): WalletAdd
     setValidationRequests((count) => count + 1);
   }, []);
 
-  const checkAddress = (text: string): Promise<boolean | null> => checks.current?.check(text) ?? Promise.resolve(null);
+  const checkAddress = (text: string): Promise<AddressCheckResult | null> =>
+    checks.current?.check(text) ?? Promise.resolve(null);
 
   const memoMissing = requiresMemo && !noMemo && memo.trim() === '';
   const memoError = validated && memoMissing ? t('error_tag_memo_required') : null;
@@ -93,6 +96,12 @@ export function useWalletAddressForm(model: ExchangeStageModelSecond): WalletAdd
   const changeAddress = (text: string) => {
     setAddress(text);
     void checkAddress(text);
+  };
+
+  const recheck = () => {
+    void checkAddress(address).then((result) => {
+      if (result !== null && mounted.current) validateForm();
+    });
   };
 
   const changeNoMemo = (next: boolean) => {
@@ -120,9 +129,10 @@ export function useWalletAddressForm(model: ExchangeStageModelSecond): WalletAdd
     setOrderError(null);
     try {
       const destination = address.trim();
-      const valid = await checkAddress(destination);
-      if (valid === null || !mounted.current) return;
-      if (!valid) {
+      const result = await checkAddress(destination);
+      if (result === null || !mounted.current) return;
+      if (!result.valid) {
+        // Refused, or not checked: the field says which; no order without a valid address.
         validateForm();
         return;
       }
@@ -161,6 +171,7 @@ export function useWalletAddressForm(model: ExchangeStageModelSecond): WalletAdd
     changeMemo: setMemo,
     changeNoMemo,
     scan,
+    recheck,
     submit,
   };
 }

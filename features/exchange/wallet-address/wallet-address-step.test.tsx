@@ -1,6 +1,6 @@
 import { Provider } from 'jotai';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { pushNamed } from '@/core/routing/navigation';
 import { currentValue } from '@/core/state/async-value';
@@ -29,6 +29,8 @@ const texts = {
   noMemo: 'My wallet does not need a memo / tag',
   empty: 'Enter the wallet address',
   incorrect: 'This address is not valid for the selected network',
+  notChecked: 'The address could not be checked. Please try again.',
+  checkAgain: 'Check again',
   memoRequired: 'Enter the memo / tag, or confirm that your wallet does not need one',
   exchangeNow: 'Exchange now',
   generalFailure: 'Something went wrong. Please try again.',
@@ -155,11 +157,34 @@ describe('checking the address while it is typed', () => {
     expect(repository.calls.validations).toHaveLength(3);
   });
 
-  it('treats a failed check as a refusal', async () => {
+  // A time-out, a 4xx or 5xx, an unreadable reply: the safe call turns each into an ApiException.
+  it.each(['Connection timed out', 'Internal Server Error', 'The reply of postValidateAddress does not match its record'])(
+    'says a check that failed (%s) could not be made, not that the address is wrong, and checks again on request',
+    async (message) => {
+      const { repository } = await openWalletStep();
+      repository.onValidate = () => Promise.reject(new ApiException({ message }));
+      typeAddress('0x52908400098527886E0F7030069857D2E4169EE7');
+      expect(await screen.findByText(texts.notChecked)).toBeTruthy();
+      expect(screen.queryByText(texts.incorrect)).toBeNull();
+      expect(screen.queryByText(message)).toBeNull();
+
+      repository.onValidate = () => Promise.resolve(true);
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: texts.checkAgain }));
+      });
+      await waitFor(() => expect(screen.queryByText(texts.notChecked)).toBeNull());
+      expect(screen.queryByRole('button', { name: texts.checkAgain })).toBeNull();
+      expect(repository.calls.validations).toHaveLength(2);
+    },
+  );
+
+  it('creates no order when the check at submit fails, and says so', async () => {
     const { repository } = await openWalletStep();
-    repository.onValidate = () => Promise.reject(new ApiException({ message: 'Connection timed out' }));
-    typeAddress('bc1qunknown');
-    expect(await screen.findByText(texts.incorrect)).toBeTruthy();
+    repository.onValidate = () => Promise.reject(new ApiException({ message: 'Receive timeout in connection with API server' }));
+    typeAddress('0x52908400098527886E0F7030069857D2E4169EE7');
+    await pressExchangeNow();
+    expect(screen.getByText(texts.notChecked)).toBeTruthy();
+    expect(repository.calls.creations).toEqual([]);
   });
 });
 

@@ -8,8 +8,10 @@ import { negativeColor } from '@/core/theme/palettes';
 import { useAppTheme } from '@/core/theme/theme-context';
 import type { RatesResponse } from '@/data/models/exchange/rates';
 
+import { AddressCheckAgain } from '../form/address/address-check-again';
 import { DestinationAddressField } from '../form/address/destination-address-field';
 import { MemoTagField } from '../form/address/memo-tag-field';
+import { PossibleOrderNotice } from '../form/possible-order-notice';
 import type { ExchangeStageModelSecond } from '../model/exchange-stage-model';
 import { useWalletAddressForm } from './use-wallet-address-form';
 import { WalletStepOrderSummary } from './wallet-step-order-summary';
@@ -45,8 +47,14 @@ export function WalletAddressStep({ model, header, onRateInfo }: WalletAddressSt
             onScan={() => void wallet.scan()}
             valid={wallet.addressCheck.valid}
             validationDone={wallet.addressCheck.checked}
+            checkFailed={wallet.addressCheck.failed}
             editable={editable}
           />
+          {wallet.addressCheck.failed && editable ? (
+            <View style={styles.inset}>
+              <AddressCheckAgain onPress={wallet.recheck} />
+            </View>
+          ) : null}
           {wallet.requiresMemo ? (
             <View style={styles.inset}>
               <MemoTagField
@@ -73,6 +81,9 @@ export function WalletAddressStep({ model, header, onRateInfo }: WalletAddressSt
               {wallet.orderError}
             </Text>
           )}
+          <View style={styles.inset}>
+            <PossibleOrderNotice />
+          </View>
           <FilledBlockButton
             label={t('form_exchange_now')}
             onPress={wallet.submitting ? undefined : () => void wallet.submit()}

@@ -3,6 +3,7 @@ import type { AsyncValue } from '@/core/state/async-value';
 import { ApiException } from '@/data/models/api-exception';
 
 import { failedStepOf } from '../flow/exchange-notifier';
+import { OrderMayExistError } from '../flow/possible-order';
 import type { ExchangeState } from '../model/exchange-state';
 
 /**
@@ -16,8 +17,12 @@ export function isWalletOrderFailure(value: AsyncValue<ExchangeState>): boolean 
   );
 }
 
-/** The service's own message for a refused order, else the general one. */
-export function orderFailureText(error: unknown, t: Translate): string {
+/**
+ * The service's own message for a refused order, else the general one; none for an order that may
+ * exist, which the possible-order notice tells.
+ */
+export function orderFailureText(error: unknown, t: Translate): string | null {
+  if (error instanceof OrderMayExistError) return null;
   if (error instanceof ApiException && error.message.trim() !== '') return error.message;
   return t('error_notify_title');
 }

@@ -147,7 +147,7 @@ describe('the payment countdown', () => {
 describe('the payment step after a deposit', () => {
   const withDeposit = () => orderStatus({ deposits: [depositJson()], orderEvents: [{ kind: 'DEPOSIT_REGISTERED', createdAt: '2026-12-30T10:05:09Z' }] });
 
-  it('swaps the send-funds block and the countdown for the deposit progress, and still ends the flow in time', async () => {
+  it('swaps the send-funds block and the countdown for the deposit progress, and the window end no longer ends the flow', async () => {
     const { rerender, ui, onPaymentWindowEnd } = await showPayment({ ago: 3 * HOUR - 5 * SECOND });
     expect(screen.getByText('Send the funds to this address')).toBeTruthy();
 
@@ -163,7 +163,16 @@ describe('the payment step after a deposit', () => {
     expect(screen.getByText('a1f3c9e2-7d4b-4e0a-9c61-2f8e5b7d3a10')).toBeTruthy();
 
     tick(5 * SECOND);
-    expect(onPaymentWindowEnd).toHaveBeenCalledTimes(1);
+    tick(HOUR);
+    expect(onPaymentWindowEnd).not.toHaveBeenCalled();
+    expect(screen.getByText('Deposit received')).toBeTruthy();
+  });
+
+  it('does not end the flow at the window end once an event shows the deposit, before it is listed', async () => {
+    const registered = orderStatus({ orderEvents: [{ kind: 'DEPOSIT_REGISTERED', createdAt: '2026-12-30T10:05:09Z' }] });
+    const { onPaymentWindowEnd } = await showPayment({ ago: 3 * HOUR - SECOND, model: thirdStage(createdOrder(), registered) });
+    tick(5 * SECOND);
+    expect(onPaymentWindowEnd).not.toHaveBeenCalled();
   });
 
   it('shows the claimed amount when the deposit has none', async () => {

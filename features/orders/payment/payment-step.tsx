@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '@/core/l10n/use-translate';
 import { useAppTheme } from '@/core/theme/theme-context';
 import type { OrderStatusResponse } from '@/data/models/order/order-status';
+import { showsFundsOnTheWay } from '@/features/exchange/flow/order-events';
 import type { ExchangeStageModelThird } from '@/features/exchange/model/exchange-stage-model';
 
 import { amountWithCurrency, precisionOf } from '../format/shown-value';
@@ -18,11 +19,13 @@ export interface PaymentStepProps {
   readonly model: ExchangeStageModelThird;
   /** When the order was created, in milliseconds since the epoch; the payment window counts from it. */
   readonly creationTimeMs: number;
-  /** Called once when the payment window has run out. */
+  /** Called once when the payment window has run out before a deposit was seen. */
   readonly onPaymentWindowEnd: () => void;
   /** The countdown's clock; the device's by default. */
   readonly now?: Clock;
 }
+
+const ignoreWindowEnd = () => undefined;
 
 function CountdownBox({ order, remaining }: { readonly order: OrderStatusResponse; readonly remaining: number }) {
   const t = useTranslate();
@@ -57,11 +60,13 @@ function PaymentNotice() {
 /**
  * The payment stage: until a deposit is seen, where and how much to send with the time left;
  * then the deposit's progress. The order details follow. The payment window's countdown runs as
- * long as the screen is shown and ends the flow when it runs out.
+ * long as the screen is shown; when it runs out before a deposit is seen it ends the flow.
  */
 export function PaymentStep({ model, creationTimeMs, onPaymentWindowEnd, now }: PaymentStepProps) {
-  const remaining = useOrderCountdown(creationTimeMs, onPaymentWindowEnd, now);
   const { order, lastStatus, prevStage, selectedInstruments } = model;
+  // Once the deposit is on its way the window's end stops the countdown only: the order goes on.
+  const fundsOnTheWay = lastStatus !== null && showsFundsOnTheWay(lastStatus);
+  const remaining = useOrderCountdown(creationTimeMs, fundsOnTheWay ? ignoreWindowEnd : onPaymentWindowEnd, now);
   const deposit = lastStatus?.deposits[0] ?? null;
   return (
     <View style={styles.page}>

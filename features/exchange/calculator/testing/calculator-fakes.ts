@@ -16,7 +16,9 @@ export class FakeRatesService implements RatesService {
   readonly sent: RatesRequest[] = [];
   connects = 0;
   stops = 0;
+  reconnects = 0;
   private readonly listeners = new Set<RatesStreamListener>();
+  private readonly connectionListeners = new Set<(connected: boolean) => void>();
 
   readonly ratesStream = {
     listen: (listener: RatesStreamListener) => {
@@ -41,6 +43,22 @@ export class FakeRatesService implements RatesService {
 
   stopRatesSocket(): void {
     this.stops += 1;
+  }
+
+  reconnectRatesSocket(): void {
+    this.reconnects += 1;
+  }
+
+  listenConnection(listener: (connected: boolean) => void): () => void {
+    this.connectionListeners.add(listener);
+    return () => {
+      this.connectionListeners.delete(listener);
+    };
+  }
+
+  /** Plays the socket opening (true) or an open one going down (false). */
+  connection(connected: boolean): void {
+    for (const listener of this.connectionListeners) listener(connected);
   }
 
   quote(changes: Record<string, unknown> = {}): RatesResponse {

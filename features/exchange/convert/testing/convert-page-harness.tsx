@@ -25,6 +25,11 @@ export interface ConvertPageOptions {
   readonly faultFor?: (method: string, url: string) => string | null;
   /** The rates socket; the service's own unless given (e.g. one the test answers itself). */
   readonly connector?: SocketConnector;
+  /**
+   * Jest's clock for the page's own timers (the quote wait, the reconnects), so a test can move it;
+   * the service's replies still arrive as they come. Real timers otherwise.
+   */
+  readonly fakeTimers?: boolean;
 }
 
 /**
@@ -32,7 +37,7 @@ export interface ConvertPageOptions {
  * currency sheet above; its quotes, address checks and orders come from the local service.
  * Timers run for real, since the page waits on the service's socket.
  */
-export async function openConvertPage({ faultFor, connector }: ConvertPageOptions = {}) {
+export async function openConvertPage({ faultFor, connector, fakeTimers = false }: ConvertPageOptions = {}) {
   const sent: string[] = [];
   const adapter: AxiosAdapter = (config) => {
     sent.push(`${config.method?.toUpperCase() ?? 'GET'} ${config.url ?? ''}`);
@@ -61,7 +66,9 @@ export async function openConvertPage({ faultFor, connector }: ConvertPageOption
     '/convert',
     { host: GlobalLoadingHost },
   );
-  jest.useRealTimers();
+  // Node's HTTP client runs on the event loop's own queues, which stay real under the fake clock.
+  if (fakeTimers) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  else jest.useRealTimers();
   // The page now changes as the service's socket and replies arrive, outside any act(); the waits
   // of the test observe those changes, so React's act() warnings would only be noise here.
   Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: false });

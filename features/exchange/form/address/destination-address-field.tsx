@@ -16,6 +16,8 @@ export interface DestinationAddressFieldProps {
   readonly valid: boolean;
   /** The service has answered for the current text. */
   readonly validationDone: boolean;
+  /** The latest check could not be made (no answer, an error, an unreadable reply). */
+  readonly checkFailed?: boolean;
   readonly editable?: boolean;
   readonly ref?: Ref<AppTextFieldHandle>;
 }
@@ -30,12 +32,13 @@ export function DestinationAddressField({
   onScan,
   valid,
   validationDone,
+  checkFailed = false,
   editable = true,
   ref,
 }: DestinationAddressFieldProps) {
   const t = useTranslate();
   const validator = (text: string) => {
-    const key = destinationAddressErrorKey(text, validationDone, valid);
+    const key = destinationAddressErrorKey(text, validationDone, valid, checkFailed);
     return key === null ? null : t(key);
   };
   return (

@@ -1,3 +1,4 @@
+export { AddressCheckAgain } from './address-check-again';
 export { AgreementCheckboxes, type AgreementCheckboxesProps } from './agreement-checkboxes';
 export { destinationAddressErrorKey } from './destination-address-error';
 export { DestinationAddressField, type DestinationAddressFieldProps } from './destination-address-field';

@@ -29,6 +29,9 @@ export interface SocketRefusal {
   message: string;
 }
 
+/** Take the TCP connection but never answer the upgrade (a handshake that hangs). */
+export const HANG_HANDSHAKE = 'hang';
+
 export interface ReceivedFrame {
   at: string;
   text: string;
@@ -39,6 +42,9 @@ export interface SocketHubView {
   /** Handshakes still to refuse; null with `refusingAll`. */
   refusing: number | null;
   refusingAll: boolean;
+  /** Handshakes still to leave unanswered; null with `hangingAll`. */
+  hanging: number | null;
+  hangingAll: boolean;
   settings: SocketSettings;
   messageFaults: { fault: string; remaining: number | null }[];
   /** The latest frames the clients sent, oldest first. */
@@ -64,6 +70,7 @@ export class RatesSocketHub {
   private readonly connections = new Set<Connection>();
   private settingsValue: SocketSettings = { ...DEFAULT_SOCKET_SETTINGS };
   private refuseRemaining: number | null = 0;
+  private hangRemaining: number | null = 0;
   private readonly receivedFrames: ReceivedFrame[] = [];
   private messageFaults: { fault: MessageFault; remaining: number | null }[] = [];
   private pingTimer: NodeJS.Timeout | null = null;
@@ -74,10 +81,18 @@ export class RatesSocketHub {
     private readonly serviceOrigin: string | null,
   ) {}
 
-  /** Null to let the handshake through; the origin is checked first, then a refusal asked by a test. */
-  admit(request: IncomingMessage): SocketRefusal | null {
+  /**
+   * Null to let the handshake through; the origin is checked first, then a hang asked by a test
+   * (the connection is taken and the upgrade never answered), then a refusal.
+   */
+  admit(request: IncomingMessage): SocketRefusal | typeof HANG_HANDSHAKE | null {
     if (!isAllowedOrigin(request.headers.origin, this.serviceOrigin)) {
       return { status: 403, message: `Origin ${request.headers.origin ?? ''} is not allowed` };
+    }
+    if (this.hangRemaining === null) return HANG_HANDSHAKE;
+    if (this.hangRemaining > 0) {
+      this.hangRemaining -= 1;
+      return HANG_HANDSHAKE;
     }
     if (this.refuseRemaining === null) return { status: 503, message: 'The rates socket is not accepting connections' };
     if (this.refuseRemaining > 0) {
@@ -214,6 +229,15 @@ export class RatesSocketHub {
     this.refuseRemaining = 0;
   }
 
+  /** Leaves the next `times` handshakes unanswered, or every one (null) until cleared. */
+  hang(times: number | null): void {
+    this.hangRemaining = times;
+  }
+
+  clearHang(): void {
+    this.hangRemaining = 0;
+  }
+
   armMessageFault(fault: MessageFault, times: number | null): void {
     this.messageFaults.push({ fault, remaining: times });
   }
@@ -225,6 +249,7 @@ export class RatesSocketHub {
   /** Back to a fresh hub's state; open connections stay. */
   reset(): void {
     this.refuseRemaining = 0;
+    this.hangRemaining = 0;
     this.clearMessageFaults();
     this.receivedFrames.length = 0;
     this.configure(DEFAULT_SOCKET_SETTINGS);
@@ -235,6 +260,8 @@ export class RatesSocketHub {
       connections: this.connections.size,
       refusing: this.refuseRemaining,
       refusingAll: this.refuseRemaining === null,
+      hanging: this.hangRemaining,
+      hangingAll: this.hangRemaining === null,
       settings: this.settings,
       messageFaults: this.messageFaults.map((entry) => ({ fault: faultName(entry.fault), remaining: entry.remaining })),
       received: [...this.receivedFrames],

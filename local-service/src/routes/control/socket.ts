@@ -21,6 +21,16 @@ export function clearSocketRefusal(state: ServiceState): void {
   state.exchange.socket.clearRefusal();
 }
 
+/** Leaves the next `times` handshakes unanswered (the connection is taken), or every one until cleared when null. */
+export function hangSocketHandshakes(state: ServiceState, times: number | null): SocketHubView {
+  state.exchange.socket.hang(times);
+  return state.exchange.socket.view();
+}
+
+export function clearSocketHang(state: ServiceState): void {
+  state.exchange.socket.clearHang();
+}
+
 export function configureSocket(state: ServiceState, settings: Partial<SocketSettings>): SocketSettings {
   return state.exchange.socket.configure(settings);
 }
@@ -39,10 +49,12 @@ const FaultSchema = z.object({ fault: z.string(), times: positiveInt.optional() 
  *   POST   /__control/socket/drop      {"code"?: 1001} close every open connection
  *   POST   /__control/socket/refuse    {"times"?: 3} refuse the next handshakes (no times: all, until cleared)
  *   DELETE /__control/socket/refuse    accept handshakes again
+ *   POST   /__control/socket/hang      {"times"?: 3} take the next connections but never answer their upgrade
+ *   DELETE /__control/socket/hang      answer handshakes again
  *   POST   /__control/socket/settings  {"pingIntervalMs"?: 5000, "pushIntervalMs"?: 10000}
  *   POST   /__control/socket/faults    {"fault": "not-json", "times"?: 1} spoil the next messages sent
  *   DELETE /__control/socket/faults    forget the armed message faults
- *   DELETE /__control/socket           all of the above back to a fresh service's (open connections stay)
+ *   DELETE /__control/socket           all of the above back to a fresh service's (open and held connections stay)
  */
 export function createSocketControlArea(state: ServiceState): ServiceArea {
   const hub = state.exchange.socket;
@@ -67,6 +79,19 @@ export function createSocketControlArea(state: ServiceState): ServiceArea {
         path: '/refuse',
         handler: () => {
           clearSocketRefusal(state);
+          return empty();
+        },
+      },
+      {
+        method: 'POST',
+        path: '/hang',
+        handler: (ctx) => json(200, hangSocketHandshakes(state, readBody(ctx, RefuseSchema).times ?? null)),
+      },
+      {
+        method: 'DELETE',
+        path: '/hang',
+        handler: () => {
+          clearSocketHang(state);
           return empty();
         },
       },
