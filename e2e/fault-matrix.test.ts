@@ -97,7 +97,7 @@ async function expectInputsKept(cell: Cell, step: Step, when: string): Promise<v
 }
 
 /** The failure as a user sees it: a message in their language, a way to try again, nothing technical. */
-async function expectFailureShown(cell: Cell, step: Step, withinMs: number): Promise<void> {
+async function expectFailureShown(cell: Cell, step: Step, fault: MatrixCase['fault'], withinMs: number): Promise<void> {
   const messages = await eventually(
     async () => {
       const shown = await shownMessages(cell.page);
@@ -107,7 +107,7 @@ async function expectFailureShown(cell: Cell, step: Step, withinMs: number): Pro
     { timeoutMs: withinMs },
   );
   expectInLanguage(messages, cell.language);
-  const retry = step.retry(cell);
+  const retry = step.retry(cell, fault);
   if (retry) {
     await retry.first().waitFor(WAIT);
     assert.ok(await retry.first().isEnabled(), 'the way to try again can be used');
@@ -145,14 +145,14 @@ async function runCell({ step, fault, language }: MatrixCase): Promise<void> {
 
     try {
       await step.trigger(cell);
-      await expectFailureShown(cell, step, failureShowsWithinMs(step, fault));
+      await expectFailureShown(cell, step, fault, failureShowsWithinMs(step, fault));
       await expectInputsKept(cell, step, 'after the failure');
     } finally {
       await clear();
     }
 
-    await step.beforeRetry?.(cell);
-    await step.retry(cell)?.first().click();
+    if (step.recover) await step.recover(cell, fault);
+    else await step.retry(cell, fault)?.first().click();
     await step.succeeded(cell);
     if (!step.leavesScreen) await expectInputsKept(cell, step, 'after the recovery');
     await expectNoTechnicalText(page, 'after the recovery');

@@ -50,10 +50,10 @@ export interface Step {
   trigger(cell: Cell): Promise<void>;
   /** What the user typed, to be kept through the failure and, unless the screen moves on, the recovery. */
   inputs(cell: Cell): readonly TypedInput[];
-  /** What the user does before trying again, beside pressing the control. */
-  beforeRetry?(cell: Cell): Promise<void>;
-  /** The control that tries again; null where the step keeps trying by itself. */
-  retry(cell: Cell): Locator | null;
+  /** The control that tries again after this fault; null where the step keeps trying by itself. */
+  retry(cell: Cell, fault: string): Locator | null;
+  /** What the user does to try again once the fault is cleared; by default, presses the control. */
+  recover?(cell: Cell, fault: string): Promise<void>;
   /** Waits until the step has done its work. */
   succeeded(cell: Cell): Promise<void>;
 }
@@ -109,6 +109,9 @@ async function calculatorReadyToOrder(cell: Cell): Promise<void> {
     if (!(await box.isChecked())) await box.check();
   }
 }
+
+const createAnotherOrder = ({ page, language }: Cell) =>
+  page.getByRole('button', { name: text(language, 'exchange_order_create_another'), exact: true });
 
 const paymentHeading = ({ page, language }: Cell) =>
   page.getByText(text(language, 'order_send_funds'), { exact: true }).waitFor(WAIT);
@@ -231,7 +234,7 @@ export const addressCheck: Step = {
   },
   trigger: (cell) => addressField(cell).fill(cell.address),
   inputs: calculatorInputs,
-  retry: retryButton,
+  retry: ({ page, language }) => page.getByRole('button', { name: text(language, 'address_check_again'), exact: true }),
   succeeded: async (cell) => {
     await eventually(async () => assert.deepEqual(await shownMessages(cell.page), []), { timeoutMs: 30_000 });
     assert.equal(await addressField(cell).getAttribute('aria-invalid'), null, 'the address is taken');
@@ -247,7 +250,12 @@ export const orderCreation: Step = {
   prepare: calculatorReadyToOrder,
   trigger: (cell) => exchangeNow(cell).click(),
   inputs: calculatorInputs,
-  retry: exchangeNow,
+  // An unreadable reply may stand for an order made: the user says they want another one first.
+  retry: (cell, fault) => (fault === 'missing field' ? createAnotherOrder(cell) : exchangeNow(cell)),
+  recover: async (cell, fault) => {
+    if (fault === 'missing field') await createAnotherOrder(cell).click();
+    await exchangeNow(cell).click();
+  },
   succeeded: paymentHeading,
 };
 
@@ -319,10 +327,11 @@ export const signIn: Step = {
     await logInButton(cell).click();
   },
   // A refused sign-in spends the puzzle: the next try slides the new one.
-  beforeRetry: async (cell) => {
+  recover: async (cell) => {
     const renewed = renewedCaptchas.get(cell.page);
     assert.ok(renewed, 'the sign-in was tried');
     await solveCaptcha(cell.page, await renewed, cell.control);
+    await logInButton(cell).click();
   },
   inputs: ({ page }) => [
     { name: 'e-mail', field: emailField(page), value: DEMO.email },
