@@ -3,11 +3,13 @@
 // language with a way to try again, keeps what the user typed, shows no technical text, and
 // recovers once the fault is cleared.
 import assert from 'node:assert/strict';
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
-import { harnessForFile, WAIT } from './harness';
+import { ARTIFACTS, harnessForFile, WAIT } from './harness';
 import { serviceControl } from './local-service-control';
-import { armPageFault, HTTP_FAULTS, socketFault, SOCKET_FAULTS, type HttpFaultName, type SocketFaultName } from './fault-matrix/faults';
+import { armPageFault, HTTP_FAULTS, isBodyFault, socketFault, SOCKET_FAULTS, type HttpFaultName, type SocketFaultName } from './fault-matrix/faults';
 import { Lanes } from './fault-matrix/lanes';
 import { eventually } from './eventually';
 import { expectInLanguage, expectNoTechnicalText, shownMessages } from './fault-matrix/screen-checks';
@@ -115,7 +117,12 @@ async function expectFailureShown(cell: Cell, step: Step, fault: MatrixCase['fau
   await expectNoTechnicalText(cell.page, 'while failing');
 }
 
-async function runCell({ step, fault, language }: MatrixCase): Promise<void> {
+const shotName = ({ step, fault, language }: MatrixCase) => `fault-matrix-${step.name} × ${fault} (${language})`;
+
+async function runCell(matrixCase: MatrixCase): Promise<void> {
+  const { step, fault, language } = matrixCase;
+  // A screenshot left from an earlier run would stand for a failure this run does not have.
+  rmSync(join(ARTIFACTS, `${shotName(matrixCase)}.png`), { force: true });
   const context = await harness.browser.newContext({ locale: BROWSER_LOCALE[language], viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -136,10 +143,9 @@ async function runCell({ step, fault, language }: MatrixCase): Promise<void> {
       await socket.arm();
       clear = () => socket.clear();
     } else {
-      const isBodyFault = fault === 'not JSON' || fault === 'missing field';
       const name =
         fault === 'missing field' ? (step.requiredField ? `missing-field=${step.requiredField}` : 'missing-field') : HTTP_FAULTS[fault];
-      const armed = await armPageFault(context, isBodyFault ? (step.bodyTarget ?? step.target) : step.target, name);
+      const armed = await armPageFault(context, isBodyFault(fault) ? (step.bodyTarget ?? step.target) : step.target, name);
       clear = async () => armed.clear();
     }
 
@@ -158,7 +164,7 @@ async function runCell({ step, fault, language }: MatrixCase): Promise<void> {
     await expectNoTechnicalText(page, 'after the recovery');
     await eventually(async () => assert.deepEqual(await shownMessages(page), [], 'the failure message goes'));
   } catch (error) {
-    await harness.screenshot(context.pages()[0], `fault-matrix-${step.name} × ${fault} (${language})`).catch(() => undefined);
+    await harness.screenshot(context.pages()[0], shotName(matrixCase)).catch(() => undefined);
     throw error;
   } finally {
     await context.close();

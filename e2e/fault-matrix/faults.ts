@@ -19,6 +19,9 @@ export const HTTP_FAULTS = {
 } as const;
 export type HttpFaultName = keyof typeof HTTP_FAULTS;
 
+/** The faults that let the route run (an order is still made) and spoil its successful reply. */
+export const isBodyFault = (fault: string): boolean => fault === 'not JSON' || fault === 'missing field';
+
 export const SOCKET_FAULTS = ['socket refuse', 'socket handshake hang', 'socket silence'] as const;
 export type SocketFaultName = (typeof SOCKET_FAULTS)[number];
 

@@ -7,7 +7,7 @@ import { eventually } from '../eventually';
 import { WAIT } from '../harness';
 import type { ServiceControl } from '../local-service-control';
 
-import type { RequestTarget } from './faults';
+import { isBodyFault, type RequestTarget } from './faults';
 import { shownMessages } from './screen-checks';
 import { RETRY_NAME, text, type Language } from './texts';
 
@@ -250,10 +250,10 @@ export const orderCreation: Step = {
   prepare: calculatorReadyToOrder,
   trigger: (cell) => exchangeNow(cell).click(),
   inputs: calculatorInputs,
-  // An unreadable reply may stand for an order made: the user says they want another one first.
-  retry: (cell, fault) => (fault === 'missing field' ? createAnotherOrder(cell) : exchangeNow(cell)),
+  // A spoilt reply comes from an order the service made: the user says they want another one first.
+  retry: (cell, fault) => (isBodyFault(fault) ? createAnotherOrder(cell) : exchangeNow(cell)),
   recover: async (cell, fault) => {
-    if (fault === 'missing field') await createAnotherOrder(cell).click();
+    if (isBodyFault(fault)) await createAnotherOrder(cell).click();
     await exchangeNow(cell).click();
   },
   succeeded: paymentHeading,
@@ -262,7 +262,7 @@ export const orderCreation: Step = {
 export const statusPoll: Step = {
   name: 'status poll',
   target: path(/^\/api\/v1\/orders\/public-info$/),
-  requiredField: 'status',
+  requiredField: 'depositAddress',
   // The notice comes after three failed polls, 5 s apart, each given up after 10 s at the most.
   failsLaterByMs: 45_000,
   usesSocket: true,
