@@ -62,6 +62,13 @@ const path = (pattern: RegExp, method: 'GET' | 'POST' = 'GET'): RequestTarget =>
 const retryButton = ({ page, language }: Cell) => page.getByRole('button', { name: RETRY_NAME[language] });
 const goto = (cell: Cell, location: string) => cell.page.goto(`${cell.appUrl}${location}`).then(() => undefined);
 
+/** Does what the user does and waits for the service's good answer to the request it sends. */
+async function answeredAfter(cell: Cell, pathPart: string, act: () => Promise<void>): Promise<void> {
+  const answered = cell.page.waitForResponse((response) => response.url().includes(pathPart) && response.ok(), WAIT);
+  await act();
+  await answered;
+}
+
 /** A lower-case EVM address of the cell's own, which the service accepts for ETH. */
 export const freshEthAddress = (): string => `0x${randomBytes(20).toString('hex')}`;
 
@@ -191,8 +198,8 @@ export const requote: Step = {
   trigger: (cell) => stageSendAmount(cell).fill(SEND),
   inputs: (cell) => [{ name: 'send amount', field: stageSendAmount(cell), value: SEND }],
   retry: retryButton,
+  recover: (cell) => answeredAfter(cell, '/rates/public/one', () => retryButton(cell).first().click()),
   succeeded: async (cell) => {
-    await cell.page.waitForResponse((response) => response.url().includes('/rates/public/one') && response.ok(), WAIT);
     await eventually(async () => assert.deepEqual(await shownMessages(cell.page), []));
     assert.ok(Number(await stageReceiveAmount(cell).inputValue()) > 0);
   },
@@ -207,21 +214,33 @@ export const firstSocketQuote: Step = {
 
 /** A new send amount on the calculator, quoted over the rates socket. */
 export const socketRequote: Step = {
-  ...requote,
+  name: requote.name,
+  // Socket steps meet the socket's faults only; this is the request they would have had.
+  target: RATES,
   usesSocket: true,
+  retry: retryButton,
   prepare: async (cell) => {
     await openCalculator(cell);
     await quoted(cell.page);
   },
   trigger: ({ page }) => sendAmount(page).fill(SEND),
   inputs: ({ page }) => [{ name: 'send amount', field: sendAmount(page), value: SEND }],
+  // The quote comes for the new amount: no more than its worth at the rate shown.
   succeeded: async ({ page }) => {
     await quoted(page);
-    // The quote is for the new amount: no more than its worth at the rate shown.
-    const rate = Number(/≈ ([0-9.]+)/.exec((await page.getByText(/^1 BTC ≈ [0-9.]+ ETH$/).first().textContent()) ?? '')?.[1]);
-    assert.ok(Number(await receiveAmount(page).inputValue()) <= Number(SEND) * rate, 'the quote is for the new amount');
+    await eventually(
+      async () => {
+        const rate = Number(/≈ ([0-9.]+)/.exec((await page.getByText(/^1 BTC ≈ [0-9.]+ ETH$/).first().textContent()) ?? '')?.[1]);
+        const received = Number(await receiveAmount(page).inputValue());
+        assert.ok(received > 0 && received <= Number(SEND) * rate, `${received} ETH is quoted for ${SEND} BTC at ${rate}`);
+      },
+      { timeoutMs: 30_000 },
+    );
   },
 };
+
+const checkAgain = ({ page, language }: Cell) =>
+  page.getByRole('button', { name: text(language, 'address_check_again'), exact: true });
 
 export const addressCheck: Step = {
   name: 'address check',
@@ -234,7 +253,8 @@ export const addressCheck: Step = {
   },
   trigger: (cell) => addressField(cell).fill(cell.address),
   inputs: calculatorInputs,
-  retry: ({ page, language }) => page.getByRole('button', { name: text(language, 'address_check_again'), exact: true }),
+  retry: checkAgain,
+  recover: (cell) => answeredAfter(cell, '/validate-address', () => checkAgain(cell).click()),
   succeeded: async (cell) => {
     await eventually(async () => assert.deepEqual(await shownMessages(cell.page), []), { timeoutMs: 30_000 });
     assert.equal(await addressField(cell).getAttribute('aria-invalid'), null, 'the address is taken');
