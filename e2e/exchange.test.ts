@@ -238,8 +238,10 @@ test('a failed order creation shows the error and keeps the typed address', asyn
 
   await control.armFault({ path: '/api/v1/orders/public/create', method: 'POST', fault: 'status-500', times: 1 });
   await page.getByRole('button', { name: 'Exchange now' }).click();
-  const failure = page.getByRole('alert').filter({ hasText: 'Internal Server Error' });
+  // A bare reason phrase is not for the user: the general failure text shows instead.
+  const failure = page.getByRole('alert').filter({ hasText: 'Something went wrong. Please try again.' });
   await failure.waitFor();
+  assert.equal(await page.getByText('Internal Server Error').count(), 0);
   await shoot(page, '06-order-failed');
   assert.equal(await addressField(page).inputValue(), TRON_ADDRESS);
   assert.equal(await sendAmount(page).inputValue(), '0.01');

@@ -9,6 +9,7 @@ export * from './compact-text-button';
 export * from './date-text';
 export * from './decimal-input-formatter';
 export * from './edge-insets';
+export * from './async-value-view';
 export * from './error-retry-view';
 export * from './filled-block-button';
 export * from './icon-source';

@@ -94,6 +94,27 @@ describe('safeApiCall over the wire', () => {
     expect(errorLines()).toEqual([expect.stringMatching(/^Unhandled API Error: TypeError: The reply of fetchAccountData/)]);
   });
 
+  /** A transport whose every answer is a failure status with this body under a JSON content type. */
+  function failingWith(status: number, data: string): AxiosAdapter {
+    return async (config) => {
+      const response: AxiosResponse = { status, statusText: '', data, headers: new AxiosHeaders({ 'content-type': 'application/json' }), config };
+      throw new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response);
+    };
+  }
+
+  it.each([
+    ['a page that is not JSON', 500, '<html>Bad Gateway</html>'],
+    ['an envelope with a numeric status', 400, '{"status":400}'],
+  ])('passes an unreadable error envelope (%s) on without the "API Error: " line', async (_, status, body) => {
+    const facade = await createTestApiFacade(undefined, { adapter: failingWith(status, body) });
+
+    const [message, mappedStatus, code] = await failureOf(safeApiCall(() => facade.apiV1.fetchAccountData()));
+
+    expect(message).toMatch(/^An unexpected error occurred: /);
+    expect([mappedStatus, code]).toEqual([null, status]);
+    expect(errorLines().filter((line) => line.startsWith('API Error: '))).toEqual([]);
+  });
+
   it('logs the failed request with its secrets masked', async () => {
     const facade = await createTestApiFacade();
     await signIn(facade);
@@ -146,8 +167,15 @@ describe('toApiException', () => {
     ['a text that is not JSON', badResponse(500, '<html>Bad Gateway</html>'), 500, /^An unexpected error occurred: SyntaxError/],
     ['a body that is not an object', badResponse(400, ['Invalid captcha']), 400, /^An unexpected error occurred: TypeError/],
     ['an envelope with a numeric status', badResponse(400, { status: 400 }), 400, /^An unexpected error occurred: TypeError.*status/s],
-  ])('reports an unreadable envelope in %s', (_, error, code, message) => {
-    const mapped = toApiException(error);
+  ])('throws at once for an unreadable envelope in %s', (_, error, code, message) => {
+    let mapped: unknown;
+    try {
+      toApiException(error);
+    } catch (thrown) {
+      mapped = thrown;
+    }
+
+    if (!(mapped instanceof ApiException)) throw new Error('No ApiException was thrown');
 
     expect([mapped.status, mapped.code]).toEqual([null, code]);
     expect(mapped.message).toMatch(message);

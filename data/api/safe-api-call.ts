@@ -41,6 +41,7 @@ export async function safeApiCall<T>(operation: () => Promise<T>): Promise<T> {
   } catch (error) {
     if (error instanceof ApiException) throw error;
     if (isAxiosError(error)) {
+      // An unreadable error envelope is thrown by the mapper itself and skips this line.
       const mapped = toApiException(error);
       logger.warn(
         `API Error: ${mapped.message}\nStatus: ${mapped.status ?? 'null'}\nRequest: ${requestText(error)}` +

@@ -30,7 +30,10 @@ function readEnvelope(body: unknown): ErrorResponse {
   return envelope.data;
 }
 
-/** The one exception a failed request becomes. */
+/**
+ * The one exception a failed request becomes. An error reply whose envelope cannot be read is
+ * thrown here instead of returned, so that it leaves the safe call as it is, without its log line.
+ */
 export function toApiException(error: AxiosError): ApiException {
   const kind = httpErrorKind(error);
   if (kind !== HttpErrorKind.badResponse) {
@@ -43,6 +46,6 @@ export function toApiException(error: AxiosError): ApiException {
     const message = envelope.data?.localizedMessage ?? envelope.message ?? UNEXPECTED_ERROR;
     return new ApiException({ message, status: envelope.status, code });
   } catch (failure) {
-    return new ApiException({ message: `${UNEXPECTED_ERROR}: ${String(failure)}`, code });
+    throw new ApiException({ message: `${UNEXPECTED_ERROR}: ${String(failure)}`, code });
   }
 }

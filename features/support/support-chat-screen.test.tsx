@@ -116,10 +116,11 @@ describe('the support chat', () => {
     expect(opened).not.toHaveBeenCalled();
   });
 
-  it('lets the chat window and frames of other sites load in place', async () => {
+  // A frame of another site (an embedded player) loads without the view asking: Android asks only
+  // about the page's own web navigations.
+  it('lets the chat window load in place', async () => {
     await showChat();
     expect(navigate(chatPage('en'))).toBe(true);
-    expect(navigate('https://www.youtube.com/embed/abc123', false)).toBe(true);
     expect(started).toHaveLength(1);
     expect(opened).not.toHaveBeenCalled();
   });

@@ -4,6 +4,7 @@ import WebView from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { openOutsideUrl } from '@/core/linking/open-outside-url';
+import { navigationFrame } from '@/core/web-view/navigation-frame';
 
 import { supportChatShouldOverrideUrl } from './chat-link-policy';
 import { CHAT_TEXT_ZOOM, type SupportChatViewProps } from './support-chat-view-props';
@@ -21,7 +22,11 @@ export function SupportChatView({ pageUrl, settings, onLoadStop, title }: Suppor
   const [shown, setShown] = useState({ url: pageUrl, load: 0 });
 
   const decide = (request: ShouldStartLoadRequest): boolean => {
-    switch (supportChatShouldOverrideUrl({ url: request.url, isMainFrame: request.isTopFrame ?? true }, settings)) {
+    // A navigation of a frame nobody can name is judged as the page's own: of the schemes it may
+    // have, only mailto: and tel: links go anywhere (to the mail or phone app, which ask first),
+    // and the chat page leads there only when the user taps such a link.
+    const isMainFrame = navigationFrame(request) !== 'sub';
+    switch (supportChatShouldOverrideUrl({ url: request.url, isMainFrame }, settings)) {
       case 'allow':
         return true;
       case 'reload-chat':

@@ -181,6 +181,11 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
       });
   });
 
+  // Node's HTTP clients (the tests', the app's under Jest) drop an idle kept-alive connection after
+  // 5 s, as the server did: a request sent on one just as the server closed it failed with "socket
+  // hang up". Keeping connections open longer than the clients leaves the closing to them.
+  server.keepAliveTimeout = 30_000;
+
   const sockets = new WebSocketServer({ noServer: true });
   // Handshakes a timeout fault leaves unanswered; the server no longer tracks upgraded sockets itself.
   const held = new Set<Duplex>();

@@ -53,27 +53,27 @@ export class ApiV1Client extends ClientHolder {
     return text('postRegister', body);
   }
 
-  // The replies of the next five calls are ignored, but they are still read as JSON: a page in
-  // place of the service's answer (a proxy, a captive portal) fails the call instead of passing.
+  // The replies of the next five calls are ignored, so their bodies are taken as text and never
+  // decoded: a success whose body is not JSON still succeeds, and its cookies are still stored.
   async postRequestCode(request: RequestCodeRequest): Promise<void> {
-    await this.send({ method: 'POST', path: API_V1_PATHS.requestCode, body: request.toJson(), expects: 'json' });
+    await this.send({ method: 'POST', path: API_V1_PATHS.requestCode, body: request.toJson(), expects: 'text' });
   }
 
   async postLogout(): Promise<void> {
-    await this.send({ method: 'POST', path: API_V1_PATHS.logout, expects: 'json' });
+    await this.send({ method: 'POST', path: API_V1_PATHS.logout, expects: 'text' });
   }
 
   async postResetPassword(request: ResetPasswordRequest): Promise<void> {
-    await this.send({ method: 'POST', path: API_V1_PATHS.resetPassword, body: request.toJson(), expects: 'json' });
+    await this.send({ method: 'POST', path: API_V1_PATHS.resetPassword, body: request.toJson(), expects: 'text' });
   }
 
   async postRequestPasswordReset(request: RequestPasswordResetRequest): Promise<void> {
-    await this.send({ method: 'POST', path: API_V1_PATHS.requestPasswordReset, body: request.toJson(), expects: 'json' });
+    await this.send({ method: 'POST', path: API_V1_PATHS.requestPasswordReset, body: request.toJson(), expects: 'text' });
   }
 
   /** The service deletes the account on a GET. */
   async deleteUserAccount(): Promise<void> {
-    await this.send({ method: 'GET', path: API_V1_PATHS.deleteUser, expects: 'json' });
+    await this.send({ method: 'GET', path: API_V1_PATHS.deleteUser, expects: 'text' });
   }
 
   /** The app asks with the default providers and no search; absent entries are not sent. */

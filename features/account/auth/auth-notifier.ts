@@ -4,6 +4,7 @@ import { AsyncValue } from '@/core/state/async-value';
 import type { Container } from '@/core/state/container';
 import { AsyncNotifier } from '@/core/state/notifier';
 import { logger } from '@/core/logging/logger';
+import { userMessageOf } from '@/data/api/failure-text';
 import type { CaptchaAnswer, CaptchaChallenge } from '@/data/models/account/captcha';
 import { ApiException } from '@/data/models/api-exception';
 import { AuthState } from '@/features/account/model/auth-state';
@@ -145,7 +146,10 @@ export class AuthNotifier extends AsyncNotifier<AuthState> {
     } catch (error) {
       this.record(error);
       this.state = AsyncValue.data(new AuthState.unauthenticated({}));
-      failure = error instanceof ApiException ? { message: error.message } : {};
+      // Only words meant for the user travel to the form; the rest is for the log.
+      const message = userMessageOf(error);
+      if (message === null) log.warn('Sign-in failed: ', error);
+      failure = message === null ? {} : { message };
     }
     // Outside the guard: a callback that throws must not turn a finished sign-in into a failed one.
     notify(() => (failure ? onFailure(failure.message) : onSuccess()));

@@ -230,6 +230,21 @@ describe('password reset against the service', () => {
     expect(screen.queryByTestId('reset-code-progress')).toBeNull();
   });
 
+  it('says "captcha failed", not a bare reason phrase, when the code request meets a server failure', async () => {
+    const app = await openApp();
+    app.facade.apiV1.client.interceptors.request.use((config) => {
+      if (config.url?.endsWith('/users/local/request-password-reset')) config.headers.set('x-fault', 'status-500');
+      return config;
+    });
+    await openEmailSheet(app);
+    fireEvent.changeText(screen.getByLabelText(texts.email), 'nobody-here@zentavo.test');
+    await solveCaptcha(app, 1);
+    fireEvent.press(screen.getByRole('button', { name: texts.sendCode }));
+
+    expect(await screen.findByText(texts.captchaFailed, {}, SERVICE_WAIT)).toBeOnTheScreen();
+    expect(screen.queryByText('Internal Server Error')).toBeNull();
+  });
+
   it('leaves for the profile when the reset sheet is closed, not for the e-mail sheet', async () => {
     const account = await newAccount('reset-closed');
     const app = await openApp();

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { analyticsServiceProvider } from '@/core/analytics/providers';
+import { LoadingPlaceholder } from '@/core/controls/async-value-view';
 import { CompactTextButton } from '@/core/controls/compact-text-button';
-import { LoadingIndicator } from '@/core/controls/loading-indicator';
 import { useTranslate } from '@/core/l10n/use-translate';
 import { goNamed } from '@/core/routing/navigation';
 import { useContainer, useNotifier } from '@/core/state/hooks';
@@ -52,8 +52,8 @@ function AccountPart() {
   const { height } = useWindowDimensions();
   if (auth.status === 'loading') {
     return (
-      <View style={[styles.loading, { height }]} testID="profile-loading">
-        <LoadingIndicator size={30} accessibilityLabel="Loading" />
+      <View style={{ height }} testID="profile-loading">
+        <LoadingPlaceholder size={30} />
       </View>
     );
   }
@@ -67,7 +67,6 @@ function AccountPart() {
 
 const styles = StyleSheet.create({
   list: { paddingTop: 56, paddingBottom: 52 },
-  loading: { alignItems: 'center', justifyContent: 'center' },
   versionGap: { marginTop: 32 },
   // The button sizes itself to its label; the row centres it.
   feedback: { marginTop: 12, flexDirection: 'row', justifyContent: 'center' },

@@ -189,7 +189,9 @@ describe('an account state in error', () => {
   it('is named above the form, after a failed log-out or deletion', async () => {
     const app = await openRegistration();
     act(() => app.container.set(asyncAuthProvider.stateAtom, AsyncValue.error(new Error('Session store unavailable'))));
-    expect(screen.getByText('Registration failed: Session store unavailable')).toBeOnTheScreen();
+    // The failure's own text is for the log; the user reads the general words.
+    expect(screen.getByText('Registration failed: Something went wrong. Please try again.')).toBeOnTheScreen();
+    expect(screen.queryByText(/Session store unavailable/)).toBeNull();
     expect(screen.getByRole('button', { name: 'Register' })).toBeEnabled();
   });
 });

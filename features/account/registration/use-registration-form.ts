@@ -6,6 +6,7 @@ import { useTranslate } from '@/core/l10n/use-translate';
 import { logger } from '@/core/logging/logger';
 import { useSheet } from '@/core/sheets/sheet-context';
 import { useContainer, useNotifier } from '@/core/state/hooks';
+import { failureText } from '@/data/api/failure-text';
 import { ApiException } from '@/data/models/api-exception';
 import { asyncAuthProvider } from '@/features/account/auth/providers';
 import { useCaptcha, type CaptchaState } from '@/features/account/captcha';
@@ -103,7 +104,7 @@ export function useRegistrationForm(): RegistrationForm {
       if (!mounted.current) return;
       // A failure that is not the service's answer (the clients not ready) gets a general line.
       if (!(error instanceof ApiException)) log.error('Registration code request failed: ', error);
-      setServerError(error instanceof ApiException ? error.message : t('error_notify_title'));
+      setServerError(failureText(error, t('error_notify_title')));
       void captcha.load();
     } finally {
       requestRunning.current = false;
@@ -121,7 +122,7 @@ export function useRegistrationForm(): RegistrationForm {
       password,
       code.trim(),
       (message) => {
-        if (mounted.current) setServerError(message ?? null);
+        if (mounted.current) setServerError(message ?? t('error_notify_title'));
       },
       () => {
         // A sheet the user has already closed must not be closed again: that would leave the page under it.
@@ -166,15 +167,10 @@ export function useRegistrationForm(): RegistrationForm {
     onCaptchaRelease: () => step('captcha'),
     requestDisabled: busy || requestingCode,
     confirmDisabled: busy,
-    accountFailure: auth.status === 'error' ? `Registration failed: ${failureText(notifier.lastError, auth.error)}` : null,
+    accountFailure:
+      auth.status === 'error' ? `Registration failed: ${failureText(notifier.lastError ?? auth.error, t('error_notify_title'))}` : null,
     requestCode,
     register,
     resendCode,
   };
-}
-
-/** The recorded service failure's message, else the error state's own text. */
-function failureText(lastError: ApiException | null, error: unknown): string {
-  if (lastError !== null) return lastError.message;
-  return error instanceof Error ? error.message : String(error);
 }

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { whenReady } from '@/data/api/async-provider';
+import { apiFacadeProvider } from '@/data/api/providers';
 import { dragHandle, layOutCaptcha } from '@/features/account/captcha/testing/slide-gestures';
 import { DEMO_ACCOUNT } from '@/test/local-service';
 
@@ -107,6 +109,27 @@ describe('logging in', () => {
     await solveCaptcha(app);
     fireEvent.press(logInButton());
     expect(await screen.findByText(`signed in as ${DEMO_ACCOUNT.email}`, {}, SERVICE_WAIT)).toBeOnTheScreen();
+  });
+
+  it.each([
+    // A bare reason phrase says nothing; the app's own words for a lost connection do.
+    ['status-500', 'Something went wrong. Please try again.'],
+    ['drop', 'An unexpected error occurred'],
+  ])('says in plain words that a log-in failed with %s, and keeps the fields', async (fault, text) => {
+    const app = await openLogin();
+    const facade = await whenReady(app.container, apiFacadeProvider);
+    facade.apiV1.client.interceptors.request.use((config) => {
+      if (config.url?.endsWith(AUTHENTICATE)) config.headers.set('x-fault', fault);
+      return config;
+    });
+    typeEmail(DEMO_ACCOUNT.email);
+    typePassword(DEMO_ACCOUNT.password);
+    await solveCaptcha(app);
+    fireEvent.press(logInButton());
+
+    expect(await screen.findByText(text, {}, SERVICE_WAIT)).toBeOnTheScreen();
+    expect(screen.queryByText(/Internal Server Error|Exception|Status/)).toBeNull();
+    expect(screen.getByDisplayValue(DEMO_ACCOUNT.email)).toBeOnTheScreen();
   });
 
   it('shows the service message for a misplaced piece and a new puzzle', async () => {

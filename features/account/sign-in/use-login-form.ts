@@ -52,7 +52,8 @@ export function useLoginForm(): LoginForm {
       answer,
       (message) => {
         if (!mounted.current) return;
-        setLoginError(message ?? null);
+        // A failure without words for the user still says that the log-in did not go through.
+        setLoginError(message ?? t('error_notify_title'));
         // The service has spent this puzzle: the user slides a new one.
         void captcha.load();
       },

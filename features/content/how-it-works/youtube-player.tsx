@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 import WebView from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { navigationFrame } from '@/core/web-view/navigation-frame';
+
 import { howItWorksSettings } from './how-it-works-settings';
 import { youtubeEmbedUrl, type YoutubePlayerProps } from './youtube-embed';
 
@@ -17,9 +19,10 @@ export function isOnSite(url: string, siteRoot: string): boolean {
   return url === root || url.startsWith(`${root}/`) || url.startsWith(`${root}?`) || url.startsWith(`${root}#`);
 }
 
-// The player stays inside its frame: links out of it (to the YouTube site) are not followed.
+// The player stays inside its frame: links out of it (to the YouTube site) are not followed, and
+// neither is what may have come from the page itself when the frame cannot be told.
 function stayInPlayer(request: ShouldStartLoadRequest): boolean {
-  if (request.isTopFrame === false) return true;
+  if (navigationFrame(request) === 'sub') return true;
   return request.url === 'about:blank' || isOnSite(request.url, howItWorksSettings.siteRoot);
 }
 

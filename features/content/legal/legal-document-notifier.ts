@@ -1,6 +1,7 @@
 import type { Atom, PrimitiveAtom } from 'jotai';
 
 import { localeProvider } from '@/core/l10n/locale-provider';
+import { logger } from '@/core/logging/logger';
 import { AsyncValue } from '@/core/state/async-value';
 import type { Container } from '@/core/state/container';
 import { AsyncNotifier } from '@/core/state/notifier';
@@ -16,7 +17,7 @@ export interface LegalStateVariants<S> {
   readonly error: (message: string) => S;
 }
 
-/** A failure as the page shows it: its own text form. */
+/** A failure as the document's state keeps it: its own text form (the page words it for the user). */
 export function failureText(error: unknown): string {
   return String(error);
 }
@@ -61,6 +62,7 @@ export class LegalDocumentNotifier<S> extends AsyncNotifier<S> {
       const document = await repository.fetchDocument(languageCode);
       publish(AsyncValue.data(this.variants.data(document.title, document.content)));
     } catch (error) {
+      logger.warn('Legal document failed to load: ', error);
       publish(AsyncValue.data(this.variants.error(failureText(error))));
     }
   }

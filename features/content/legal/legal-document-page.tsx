@@ -1,16 +1,18 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CompactTextButton } from '@/core/controls/compact-text-button';
+import { AsyncValueView } from '@/core/controls/async-value-view';
 import { useTranslate } from '@/core/l10n/use-translate';
 import type { TranslationKey } from '@/core/l10n/translation-keys';
+import { AsyncValue } from '@/core/state/async-value';
 import type { NotifierProvider } from '@/core/state/notifier';
 import { useContainer, useNotifier } from '@/core/state/hooks';
-import { brandColor, errorColor } from '@/core/theme/palettes';
+import { errorColor } from '@/core/theme/palettes';
 import { useAppTheme } from '@/core/theme/theme-context';
+import { failureText } from '@/data/api/failure-text';
 
 import { LegalAppBar } from './legal-app-bar';
-import { failureText, type LegalDocumentNotifier } from './legal-document-notifier';
+import type { LegalDocumentNotifier } from './legal-document-notifier';
 import { LegalPageBody } from './legal-page-body';
 
 /** What every legal document state offers the page. */
@@ -22,7 +24,7 @@ type LegalState =
 export interface LegalDocumentPageProps<S extends LegalState> {
   readonly provider: NotifierProvider<S, LegalDocumentNotifier<S>>;
   readonly titleKey: TranslationKey;
-  /** The colour of the spinner shown while the document loads; the platform's own when absent. */
+  /** The colour of the spinner shown while the document loads; the brand colour when absent. */
   readonly loadingColor?: string;
 }
 
@@ -38,45 +40,35 @@ export function LegalDocumentPage<S extends LegalState>({ provider, titleKey, lo
   }, [provider, container]);
 
   const retry = () => void notifier.loadDocument();
-  const failed = (text: string) => <FailureText text={`${t('error')}: ${text}`} onRetry={retry} />;
-
-  let body;
-  if (value.status === 'loading') body = <Spinner color={loadingColor} />;
-  else if (value.status === 'error') body = failed(failureText(value.error));
-  else if (value.value.variant === 'data') body = <LegalPageBody content={value.value.content} />;
-  else if (value.value.variant === 'error') body = failed(value.value.message);
-  else body = <Spinner />;
+  const general = t('error_notify_title');
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <LegalAppBar title={t(titleKey)} />
-      <View style={styles.page}>{body}</View>
+      <View style={styles.page}>
+        <AsyncValueView
+          value={documentOf(value)}
+          errorText={(error) => `${t('error')}: ${failureText(error, general)}`}
+          onRetry={retry}
+          loadingColor={loadingColor}
+          loadingTestID="legal-page-loading"
+          errorTextColor={errorColor}
+        >
+          {(content) => <LegalPageBody content={content} />}
+        </AsyncValueView>
+      </View>
     </View>
   );
 }
 
-function Spinner({ color }: { readonly color?: string }) {
-  return (
-    <View style={styles.centred}>
-      <ActivityIndicator size="large" color={color} accessibilityLabel="Loading" testID="legal-page-loading" />
-    </View>
-  );
-}
-
-function FailureText({ text: message, onRetry }: { readonly text: string; readonly onRetry: () => void }) {
-  const { text } = useAppTheme();
-  return (
-    <View style={styles.centred}>
-      <Text accessibilityRole="alert" style={[text.body1, styles.failure]}>
-        {message}
-      </Text>
-      <CompactTextButton label="Retry" onPress={onRetry} color={brandColor} padding={{ top: 12, bottom: 12, left: 16, right: 16 }} />
-    </View>
-  );
+/** The document's content, with the state's own error variant as a failure and `initial` as loading. */
+function documentOf<S extends LegalState>(value: AsyncValue<S>): AsyncValue<string> {
+  if (value.status !== 'data') return value.status === 'loading' ? AsyncValue.loading() : AsyncValue.error(value.error);
+  const state = value.value;
+  if (state.variant === 'data') return AsyncValue.data(state.content);
+  return state.variant === 'error' ? AsyncValue.error(state.message) : AsyncValue.loading();
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  failure: { color: errorColor, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 
 import { AppLocale } from '@/core/l10n/locale';
 import { localeProvider } from '@/core/l10n/locale-provider';
+import { recordLogs } from '@/core/logging/recording-sink';
 import { whenReady } from '@/data/api/async-provider';
 import { apiFacadeProvider } from '@/data/api/providers';
 import { recordRequests } from '@/data/api/testing/request-recorder';
@@ -84,10 +85,12 @@ describe('the legal pages', () => {
   });
 
   it.each([
-    ['a service failure', 'status-503', /^Error: AxiosError: Request failed with status code 503/],
-    ['a reply that is not a document', 'not-json', /^Error: /],
-    ['a document with a field missing', 'missing-field=content', /^Error: /],
-  ])('shows %s as the error text, and Retry loads the document again', async (_case, fault, text) => {
+    ['a service failure', 'status-503'],
+    ['a reply that is not a document', 'not-json'],
+    ['a document with a field missing', 'missing-field=content'],
+    ['a dropped connection', 'drop'],
+  ])('words %s for the user, logs its detail, and Retry loads the document again', async (_case, fault) => {
+    const logs = recordLogs();
     const { container } = createTestContainer({ overrides: localServiceOverrides() });
     await settleTranslations(container);
     const facade = await whenReady(container, apiFacadeProvider);
@@ -99,8 +102,11 @@ describe('the legal pages', () => {
     );
 
     const alert = await screen.findByRole('alert', {}, { timeout: 15_000 });
-    expect(alert).toHaveTextContent(text);
+    logs.restore();
+    expect(alert).toHaveTextContent('Error: Something went wrong. Please try again.');
+    expect(screen.queryByText(/AxiosError|TypeError|SyntaxError|status code/)).toBeNull();
     expect(container.get(amlPolicyProvider.stateAtom)).toMatchObject({ status: 'data', value: { variant: 'error' } });
+    expect(logs.lines()).toContainEqual(expect.stringMatching(/^Legal document failed to load: \w*Error/));
 
     undo();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));

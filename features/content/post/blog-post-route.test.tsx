@@ -91,14 +91,30 @@ describe('the blog post page', () => {
     expect(postRequests(content).map((request) => request.query)).toEqual([{ page: '1', lang: 'en', slug }]);
   });
 
-  it.each(['status-500', 'not-json', 'wrong-type=date'])('shows the failure when the post request fails with %s', async (fault) => {
-    const content = localContent();
-    content.failNext(/\/wp\/v2\/posts/, fault);
-    await openApp('/home/blog/blog-page/understanding-exchange-fees', content);
+  it.each([
+    ['status-500', 'Something went wrong. Please try again.'],
+    // The safe call's own words for a body that does not decode, and for a dropped connection.
+    ['not-json', 'Unknown error occurred'],
+    ['drop', 'An unexpected error occurred'],
+    ['wrong-type=date', 'Something went wrong. Please try again.'],
+  ])(
+    'says in plain words that the post failed (%s), and Retry loads it',
+    async (fault, shown) => {
+      const content = localContent();
+      content.failNext(/\/wp\/v2\/posts/, fault);
+      await openApp('/home/blog/blog-page/understanding-exchange-fees', content);
 
-    const message = await screen.findByText(/^Error: /, {}, { timeout: 5_000 });
-    expect(String(message.props.children)).toMatch(fault === 'status-500' ? /^Error: ApiException: .*Code: 500\)$/ : /^Error: ApiException: /);
-  });
+      const alert = await screen.findByRole('alert', {}, { timeout: 5_000 });
+      expect(alert.props.children).toBe(shown);
+      expect(screen.queryByText(/Error|Exception|Status|Code|Internal Server/)).toBeNull();
+      expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await waitForTitle('Understanding Exchange Fees & Network Costs');
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(postRequests(content)).toHaveLength(2);
+    },
+  );
 
   it('goes back to the list with the bar’s back button', async () => {
     const { app } = await openApp('/home/blog');

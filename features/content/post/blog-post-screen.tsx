@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingIndicator } from '@/core/controls/loading-indicator';
+import { AsyncValueView } from '@/core/controls/async-value-view';
 import { useTranslate } from '@/core/l10n/use-translate';
 import { useAppTheme, useFrameWidth } from '@/core/theme';
+import { failureText } from '@/data/api/failure-text';
 import type { Data } from '@/data/models/content/wp-post';
 import { BlogAppBar } from '@/features/content/blog/blog-app-bar';
 import { NetworkPicture } from '@/features/content/blog/network-picture';
@@ -18,39 +19,25 @@ export interface BlogPostScreenProps {
   readonly onBack: () => void;
 }
 
-/** One blog post in full: its picture, title and rendered body. */
+/** One blog post in full: its picture, title and rendered body; a failed load offers Retry. */
 export function BlogPostScreen({ slug, onBack }: BlogPostScreenProps) {
-  const { colors, text } = useAppTheme();
+  const { colors } = useAppTheme();
   const t = useTranslate();
-  const posts = usePostsBySlug(slug);
-
-  let body;
-  if (posts.status === 'loading') {
-    body = (
-      <View style={styles.centre}>
-        <LoadingIndicator size={40} />
-      </View>
-    );
-  } else if (posts.status === 'error') {
-    body = (
-      <View style={styles.centre}>
-        <Text style={[text.body1, styles.message, { color: colors.contentTextMain }]}>{`Error: ${String(posts.error)}`}</Text>
-      </View>
-    );
-  } else if (posts.value.length === 0) {
-    body = (
-      <View style={styles.centre}>
-        <Text style={[text.body1, styles.message, { color: colors.contentTextMain }]}>No data available</Text>
-      </View>
-    );
-  } else {
-    body = <PostView post={posts.value[0]} />;
-  }
+  const { posts, retry } = usePostsBySlug(slug);
+  const general = t('error_notify_title');
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <BlogAppBar title={t('route_blog')} onBack={onBack} />
-      {body}
+      <AsyncValueView
+        value={posts}
+        errorText={(error) => failureText(error, general)}
+        onRetry={retry}
+        isEmpty={(list) => list.length === 0}
+        loadingSize={40}
+      >
+        {(list) => <PostView post={list[0]} />}
+      </AsyncValueView>
     </View>
   );
 }
@@ -94,8 +81,6 @@ const CONTENT_PADDING = 16;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  message: { textAlign: 'center' },
   content: { padding: CONTENT_PADDING },
   gap: { height: 24 },
 });

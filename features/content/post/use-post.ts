@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { localeProvider } from '@/core/l10n/locale-provider';
 import { AsyncValue } from '@/core/state/async-value';
@@ -7,12 +7,19 @@ import { useContainer } from '@/core/state/hooks';
 import type { Data } from '@/data/models/content/wp-post';
 import { blogProvider } from '@/features/content/blog/blog-provider';
 
+export interface PostsBySlug {
+  readonly posts: AsyncValue<readonly Data[]>;
+  /** Asks for the posts again. */
+  readonly retry: () => void;
+}
+
 /** The posts of one slug, asked for again whenever the slug or the app's language changes. */
-export function usePostsBySlug(slug: string): AsyncValue<readonly Data[]> {
+export function usePostsBySlug(slug: string): PostsBySlug {
   const container = useContainer();
   const locale = useAtomValue(localeProvider, { store: container });
   const [state, setState] = useState<{ readonly key: string; readonly value: AsyncValue<readonly Data[]> } | null>(null);
-  const key = `${locale.languageCode}\u0000${slug}`;
+  const [attempt, setAttempt] = useState(0);
+  const key = `${locale.languageCode}\u0000${slug}\u0000${attempt}`;
 
   useEffect(() => {
     let live = true;
@@ -28,5 +35,6 @@ export function usePostsBySlug(slug: string): AsyncValue<readonly Data[]> {
     };
   }, [container, key, slug]);
 
-  return state?.key === key ? state.value : AsyncValue.loading();
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  return { posts: state?.key === key ? state.value : AsyncValue.loading(), retry };
 }

@@ -154,9 +154,14 @@ describe('a calculator order', () => {
     expect(calculator.creating).toEqual([true, false]);
   });
 
-  it('falls back to the translated title when the failure has no message', async () => {
+  it.each<[string, unknown]>([
+    ['no message', new ApiException({ message: '' })],
+    ['a bare reason phrase', new ApiException({ message: 'Internal Server Error', status: 'INTERNAL_SERVER_ERROR', code: 500 })],
+    ['a reader failure as its message', new ApiException({ message: 'TypeError: The reply of postCreateOrder does not match its record' })],
+    ['a failure that is not the service\'s', new TypeError("Cannot read properties of undefined (reading 'orderId')")],
+  ])('falls back to the translated title when the failure has %s', async (_, failure) => {
     repository.onCreate = async () => {
-      throw new ApiException({ message: '' });
+      throw failure;
     };
     const { outcome, seen } = submit(new FakeCalculator(ready()));
     await outcome;

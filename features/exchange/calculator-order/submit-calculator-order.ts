@@ -1,5 +1,5 @@
 import type { Container } from '@/core/state/container';
-import { ApiException } from '@/data/models/api-exception';
+import { failureText } from '@/data/api/failure-text';
 
 import type { ConvertNotifier } from '../calculator/convert-notifier';
 import { quoteFitsPair } from '../calculator/quote-match';
@@ -108,9 +108,7 @@ export async function submitCalculatorOrder({
       const title =
         failure instanceof OrderMayExistError
           ? screen.translate(ORDER_MAY_EXIST_KEY)
-          : failure instanceof ApiException && failure.message !== ''
-            ? failure.message
-            : screen.translate(ORDER_FAILED_TITLE_KEY);
+          : failureText(failure, screen.translate(ORDER_FAILED_TITLE_KEY));
       screen.showNotice(title, ORDER_FAILED_NOTICE_MS);
     }
     await exchange.resetExchangeFlow();

@@ -57,11 +57,12 @@ describe('initial load', () => {
   });
 
   test('a failed list shows the failure and leaves the socket alone', async () => {
-    const failure = new ApiException({ message: 'Service unavailable', status: 'UNAVAILABLE', code: 503 });
+    const failure = new ApiException({ message: 'The exchange is under maintenance', status: 'UNAVAILABLE', code: 503 });
     const { notifier, rates } = await startCalculator(async () => {
       throw failure;
     });
-    expect(notifier.state.error).toBe(String(failure));
+    // The service's words, not the exception's text form.
+    expect(notifier.state.error).toBe('The exchange is under maintenance');
     expect(notifier.state.isLoading).toBe(false);
     expect(rates.connects).toBe(0);
   });
@@ -72,7 +73,7 @@ describe('initial load', () => {
     });
     notifier.setFromAmount('0.5');
     jest.advanceTimersByTime(500);
-    expect(notifier.state).toMatchObject({ fromAmount: '0.5', isLoading: false, error: 'ApiException: Network Error (Status: null, Code: null)' });
+    expect(notifier.state).toMatchObject({ fromAmount: '0.5', isLoading: false, error: 'Network Error' });
     expect(instrumentsFailed(notifier.state)).toBe(true);
     expect(rates.sent).toHaveLength(0);
   });

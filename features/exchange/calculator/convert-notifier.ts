@@ -3,6 +3,7 @@ import type { PrimitiveAtom } from 'jotai';
 import type { Analytics } from '@/core/analytics/analytics-service';
 import { logger, type Logger } from '@/core/logging/logger';
 import type { Container } from '@/core/state/container';
+import { userMessageOf } from '@/data/api/failure-text';
 import type { InstrumentResponse } from '@/data/models/exchange/instrument';
 import { RateMode } from '@/data/models/exchange/rate-mode';
 import type { RatesResponse } from '@/data/models/exchange/rates';
@@ -153,7 +154,7 @@ export class ConvertNotifier {
       this.deps.rates.connectRatesSocket();
       this.requestRates();
     } catch (error) {
-      this.publish({ error: String(error), isLoading: false });
+      this.publish({ error: this.failureWords('the currencies failed to load', error), isLoading: false });
     } finally {
       this.loading = false;
     }
@@ -262,12 +263,21 @@ export class ConvertNotifier {
     if (rates.enableFixedRate !== true && this.state.rateMode === RateMode.fixed) this.setRateMode(RateMode.floating);
   }
 
+  /**
+   * A failure as the calculator keeps it: the words it has for the user, else its own text form,
+   * which the screen shows as its general failure text. Either way the detail is logged.
+   */
+  private failureWords(what: string, error: unknown): string {
+    this.log.warn(`Calculator: ${what}: `, error);
+    return userMessageOf(error) ?? String(error);
+  }
+
   private onSocketRatesError(error: unknown): void {
     // The service answered: the wait for a quote is over, whatever the answer says.
     this.clearTimer('quote');
     this.publish({ quoteTimedOut: false });
     if (!(error instanceof SocketRatesError)) {
-      this.publish({ error: String(error), errorCode: null, isLoading: false });
+      this.publish({ error: this.failureWords('the quote failed', error), errorCode: null, isLoading: false });
       return;
     }
     const unavailable = saysPairUnavailable(error.message);

@@ -6,6 +6,7 @@ import { useTranslate } from '@/core/l10n/use-translate';
 import { withOpacity } from '@/core/theme/color';
 import { brandColor, errorColor, white } from '@/core/theme/palettes';
 import { useAppTheme } from '@/core/theme/theme-context';
+import { failureText } from '@/data/api/failure-text';
 
 function PriorityIcon(props: IconProps) {
   return <SvgIcon {...props} path="M10 3h4v12h-4zM12 17a2 2 0 1 1 0 4 2 2 0 0 1 0-4z" />;
@@ -72,7 +73,7 @@ export function CalculatorErrorBlock({ error, suggestedAmount, onSuggestedAmount
   }
   const message = (
     <Text accessibilityRole="alert" style={[text.body2, { color: colors.contentAlertText }]}>
-      {error}
+      {failureText(error, t('error_notify_title'))}
     </Text>
   );
   if (onRetry === undefined) return message;

@@ -8,11 +8,13 @@ import type { ConvertState } from '@/features/exchange/model/convert-state';
 import { createPlatformSocketConnector } from '@/features/exchange/rates-socket/platform-socket';
 import { FakeWebSocket } from '@/features/exchange/rates-socket/testing/fake-web-socket';
 import { ratesJson } from '@/features/exchange/testing/exchange-fixtures';
+import { hideKeyboard, keyboardPadding, keyboardPageOf, layOutKeyboardPage, SCREEN, showKeyboard } from '@/test/keyboard-events';
 
 import { openConvertPage, type ConvertPageOptions } from './testing/convert-page-harness';
 
 jest.setTimeout(20000);
 
+const GENERAL_FAILURE = 'Something went wrong. Please try again.';
 const texts = {
   send: 'You Send',
   receive: 'You Receive',
@@ -203,8 +205,8 @@ describe('the calculator screen', () => {
     await fillOrder();
     await press(screen.getByRole('button', { name: texts.exchangeNow }));
     const notice = await screen.findByTestId('snack-bar', {}, waitLong);
-    // The service's own message for the refusal.
-    expect(notice).toHaveTextContent('Internal Server Error');
+    // The service named only the status: the user reads the general words.
+    expect(notice).toHaveTextContent(GENERAL_FAILURE, { exact: true });
     expect(app.getPathname()).toBe('/convert');
     await waitFor(() => {
       const flow = exchangeProvider.of(container).state;
@@ -256,17 +258,19 @@ describe('the calculator screen', () => {
     page = await openConvertPage({
       faultFor: (method, url) => (offline && method === 'GET' && url.includes('/instruments/public') ? 'status-500' : null),
     });
-    expect(await screen.findByText(/^ApiException: Internal Server Error/, {}, waitLong)).toBeTruthy();
+    // The service answered with a bare reason phrase: the user reads the general words.
+    expect(await screen.findByText(GENERAL_FAILURE, {}, waitLong)).toBeTruthy();
+    expect(screen.queryByText(/ApiException|Internal Server Error|Status/)).toBeNull();
     // Typing meanwhile neither hides the failure nor leaves the page waiting for a quote.
     fireEvent.changeText(screen.getByLabelText(texts.send), '0.5');
-    expect(screen.getByText(/^ApiException: Internal Server Error/)).toBeTruthy();
+    expect(screen.getByText(GENERAL_FAILURE)).toBeTruthy();
     expect(calculatorState(page.container).isLoading).toBe(false);
 
     offline = false;
     await press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('button', { name: `${texts.send}: BTC BTC` }, waitLong)).toBeTruthy();
     expect(screen.getByRole('button', { name: `${texts.receive}: ETH ETH` })).toBeTruthy();
-    expect(screen.queryByText(/^ApiException: /)).toBeNull();
+    expect(screen.queryByText(GENERAL_FAILURE)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
     await waitFor(() => expect(page && calculatorState(page.container).rates?.amountToGive).toBe('0.5'), waitLong);
   });
@@ -303,5 +307,20 @@ describe('the calculator screen', () => {
     answer('0.5', { instrumentTo: { currencyTitle: 'ZEC', networkTitle: 'ZEC', precisionDecimals: 8 } });
     await waitFor(() => expect(exchangeNow()).not.toBeDisabled(), waitLong);
     expect(calculatorState(page.container).rates?.instrumentTo.currencyTitle).toBe('ZEC');
+  });
+});
+
+describe('the on-screen keyboard', () => {
+  // Edge to edge, Android no longer shrinks the window for the keyboard: the page makes room itself.
+  it('keeps the calculator clear of the keyboard, and gives the room back when it closes', async () => {
+    await openQuoted();
+    const page = keyboardPageOf(screen.getByLabelText(texts.address));
+    layOutKeyboardPage(page, SCREEN.height - 56);
+    fireEvent(screen.getByLabelText(texts.address), 'focus');
+    await showKeyboard(280);
+    // The keyboard's top is at 520 and the page reaches down to 744.
+    expect(keyboardPadding(page)).toBe(224);
+    await hideKeyboard();
+    expect(keyboardPadding(page)).toBe(0);
   });
 });

@@ -4,6 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChevronListTile } from '@/core/controls/chevron-list-tile';
+import { KeyboardAvoidingPage } from '@/core/controls/keyboard-avoiding-page';
 import { RateInfoMenuItem } from '@/features/content/rate-info/rate-info-menu-item';
 import { useTranslate } from '@/core/l10n/use-translate';
 import { logger } from '@/core/logging/logger';
@@ -116,7 +117,7 @@ export function ConvertScreen() {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.backgroundMuted, paddingTop: insets.top }]}>
+    <KeyboardAvoidingPage style={{ backgroundColor: colors.backgroundMuted, paddingTop: insets.top }}>
       <View style={styles.appBar}>
         <Text accessibilityRole="header" style={[text.header3, { color: colors.contentTextMain }]}>
           {fullForm ? t('route_exchange') : 'Calculator'}
@@ -228,7 +229,7 @@ export function ConvertScreen() {
         </ScrollView>
       </DismissKeyboardArea>
       {snack.view}
-    </View>
+    </KeyboardAvoidingPage>
   );
 }
 

@@ -8,6 +8,7 @@ import { useTranslate } from '@/core/l10n/use-translate';
 import { brandColor } from '@/core/theme/palettes';
 import { useContainer } from '@/core/state/hooks';
 import { useAppTheme } from '@/core/theme/theme-context';
+import { failureText } from '@/data/api/failure-text';
 import { exchangeProvider } from '@/features/exchange/flow/exchange-notifier';
 import { appReadyFlag } from '@/features/exchange/form/app-ready-flag';
 import { ExchangeAmountsPanel } from '@/features/exchange/form/exchange-amounts-panel';
@@ -61,7 +62,7 @@ export function InitialStageView({ model, rateInfoEntry }: InitialStageViewProps
           accessibilityLiveRegion="polite"
           style={[text.caption, styles.error, { color: colors.contentErrorText }]}
         >
-          {form.errorText}
+          {failureText(form.errorText, t('error_notify_title'))}
         </Text>
       )}
       {stage.quoteStalled ? (

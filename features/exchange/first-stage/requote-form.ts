@@ -1,4 +1,5 @@
-import { ApiException } from '@/data/models/api-exception';
+import { logger } from '@/core/logging/logger';
+import { userMessageOf } from '@/data/api/failure-text';
 import type { InstrumentResponse } from '@/data/models/exchange/instrument';
 import type { RateMode } from '@/data/models/exchange/rate-mode';
 import type { ExchangeFormState } from '@/features/exchange/model/exchange-form-state';
@@ -33,10 +34,11 @@ export interface RequoteResult {
   readonly minimumText?: string | null;
 }
 
-/** The text of a failure for the form. */
-function failureText(error: unknown): string {
-  if (error instanceof ApiException) return error.message;
-  return error instanceof Error ? error.toString() : String(error);
+/** The words of a failure for the form; the view shows its general text in place of none. */
+function failureWords(error: unknown): string {
+  const words = userMessageOf(error);
+  if (words === null) logger.warn('Re-quote failed: ', error);
+  return words ?? '';
 }
 
 /**
@@ -79,6 +81,6 @@ export async function requoteForm(
       minimumText,
     };
   } catch (error) {
-    return { form: form.copyWith({ errorText: failureText(error) }) };
+    return { form: form.copyWith({ errorText: failureWords(error) }) };
   }
 }

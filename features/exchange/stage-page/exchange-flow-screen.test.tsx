@@ -8,6 +8,7 @@ import { OrderStatusResponse } from '@/data/models/order/order-status';
 import { buildCreateOrderRequest } from '@/features/exchange/flow/order-request';
 import { btc, eth, orderJson, orderStatus, rates } from '@/features/exchange/testing/exchange-fixtures';
 import { deferred, FakeExchangeRepository } from '@/features/exchange/testing/fake-exchange-repository';
+import { hideKeyboard, keyboardPadding, keyboardPageOf, layOutKeyboardPage, SCREEN, showKeyboard } from '@/test/keyboard-events';
 
 import { openExchangePage } from './testing/exchange-page-harness';
 
@@ -239,6 +240,23 @@ describe('the first stage', () => {
     await typeAmount(texts.send, '0.5');
     expect(screen.queryByText('The amount is below the minimum')).toBeNull();
     expect(screen.getByRole('button', { name: texts.exchangeNow })).not.toBeDisabled();
+  });
+
+  it.each<[string, unknown]>([
+    ['a bare reason phrase', new ApiException({ message: 'Internal Server Error', status: 'INTERNAL_SERVER_ERROR', code: 500 })],
+    ['a reply that does not read', new TypeError('The reply of fetchPairRates does not match its record')],
+  ])('tells a failed re-quote with %s in plain words, keeping the amount', async (_, failure) => {
+    const { repository } = await openPage();
+    repository.onRates = async (query) => {
+      if (query?.claimedDepositAmount === '0.7') throw failure;
+      return quoteFor(query);
+    };
+    await typeAmount(texts.send, '0.7');
+
+    expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong. Please try again.', { exact: true });
+    expect(screen.queryByText(/Internal Server Error|TypeError|does not match/)).toBeNull();
+    expect(amountIn(texts.send)).toBe('0.7');
+    expect(screen.getByRole('button', { name: texts.exchangeNow })).toBeDisabled();
   });
 
   it('asks for a quote of a cleared amount, and tells its refusal', async () => {
@@ -601,5 +619,32 @@ describe('the order stages', () => {
     expect(await screen.findByRole('header', { name: texts.firstTitle })).toBeTruthy();
     expect(amountIn(texts.send)).toBe('0.0011');
     expect(tabs).toEqual([]);
+  });
+});
+
+describe('the on-screen keyboard', () => {
+  // Edge to edge, Android no longer shrinks the window for the keyboard: the page makes room itself.
+  it.each([
+    ['the first stage', texts.send, async () => undefined],
+    [
+      'the wallet address',
+      texts.address,
+      async () => {
+        await press(screen.getByRole('button', { name: texts.exchangeNow }));
+        expect(await screen.findByRole('header', { name: texts.walletTitle })).toBeTruthy();
+      },
+    ],
+  ])('keeps %s clear of the keyboard, and gives the room back when it closes', async (_stage, label, reach) => {
+    await openPage();
+    await reach();
+    const page = keyboardPageOf(field(label));
+    layOutKeyboardPage(page, SCREEN.height - 56);
+    fireEvent(field(label), 'focus');
+    await showKeyboard(300);
+    // The keyboard's top is at 500 and the page reaches down to 744: the list above the padding,
+    // made shorter, is what scrolls the focused field into sight.
+    expect(keyboardPadding(page)).toBe(244);
+    await hideKeyboard();
+    expect(keyboardPadding(page)).toBe(0);
   });
 });

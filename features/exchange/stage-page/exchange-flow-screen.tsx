@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hiddenFromAccessibility } from '@/core/controls/accessibility';
+import { KeyboardAvoidingPage } from '@/core/controls/keyboard-avoiding-page';
 import { useTranslate } from '@/core/l10n/use-translate';
 import { currentValue, type AsyncValue } from '@/core/state/async-value';
 import { useNotifier } from '@/core/state/hooks';
@@ -139,24 +140,26 @@ export function ExchangeFlowScreen() {
 
   const header = headerOf(stage, leave);
   return (
-    <DismissKeyboardArea style={[styles.page, { backgroundColor: colors.backgroundMuted }]}>
-      <View style={[styles.page, failed && styles.hidden]} {...(failed ? hiddenFromAccessibility : {})}>
-        {header === null ? null : (
-          <View style={{ paddingTop: insets.top, backgroundColor: colors.background }}>
-            <ExchangeProgressHeader {...header} />
+    <KeyboardAvoidingPage>
+      <DismissKeyboardArea style={[styles.page, { backgroundColor: colors.backgroundMuted }]}>
+        <View style={[styles.page, failed && styles.hidden]} {...(failed ? hiddenFromAccessibility : {})}>
+          {header === null ? null : (
+            <View style={{ paddingTop: insets.top, backgroundColor: colors.background }}>
+              <ExchangeProgressHeader {...header} />
+            </View>
+          )}
+          {stage.variant === 'thirdStageLoaded' || stage.variant === 'fourthStageLoaded' ? <OrderStatusNotice /> : null}
+          <View key={screenGeneration} style={styles.page}>
+            <StageScreen stage={stage} notifier={notifier} />
           </View>
-        )}
-        {stage.variant === 'thirdStageLoaded' || stage.variant === 'fourthStageLoaded' ? <OrderStatusNotice /> : null}
-        <View key={screenGeneration} style={styles.page}>
-          <StageScreen stage={stage} notifier={notifier} />
         </View>
-      </View>
-      {failed ? (
-        <View style={[StyleSheet.absoluteFill, { paddingTop: insets.top }]}>
-          <StageErrorView onRetry={retry} onLeave={leave} />
-        </View>
-      ) : null}
-    </DismissKeyboardArea>
+        {failed ? (
+          <View style={[StyleSheet.absoluteFill, { paddingTop: insets.top }]}>
+            <StageErrorView onRetry={retry} onLeave={leave} />
+          </View>
+        ) : null}
+      </DismissKeyboardArea>
+    </KeyboardAvoidingPage>
   );
 }
 

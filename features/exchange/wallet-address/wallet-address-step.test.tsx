@@ -270,6 +270,12 @@ describe('a refused order', () => {
     ['the service message', new ApiException({ message: 'The rate has changed, please try again', code: 400 }), 'The rate has changed, please try again'],
     ['the general message without one', new ApiException({ message: '' }), texts.generalFailure],
     ['the general message for other failures', new Error('socket hang up'), texts.generalFailure],
+    ['the general message for a bare reason phrase', new ApiException({ message: 'Bad Gateway', code: 502 }), texts.generalFailure],
+    [
+      'the general message for a reader failure',
+      new ApiException({ message: 'TypeError: The reply of postCreateOrder does not match its record' }),
+      texts.generalFailure,
+    ],
   ])('shows %s, keeps what was typed and can be sent again', async (_case, failure, shown) => {
     const { repository } = await openWalletStep({ to: xrp });
     repository.onCreate = () => Promise.reject(failure);

@@ -1,6 +1,6 @@
 import type { Translate } from '@/core/l10n/use-translate';
 import type { AsyncValue } from '@/core/state/async-value';
-import { ApiException } from '@/data/models/api-exception';
+import { failureText } from '@/data/api/failure-text';
 
 import { failedStepOf } from '../flow/exchange-notifier';
 import { OrderMayExistError } from '../flow/possible-order';
@@ -23,6 +23,5 @@ export function isWalletOrderFailure(value: AsyncValue<ExchangeState>): boolean 
  */
 export function orderFailureText(error: unknown, t: Translate): string | null {
   if (error instanceof OrderMayExistError) return null;
-  if (error instanceof ApiException && error.message.trim() !== '') return error.message;
-  return t('error_notify_title');
+  return failureText(error, t('error_notify_title'));
 }

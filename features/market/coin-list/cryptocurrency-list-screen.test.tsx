@@ -26,7 +26,8 @@ function openList(market: LocalMarket = localMarket()) {
   return market;
 }
 
-const rows = () => screen.queryAllByRole('button');
+/** The coin rows; a Retry button is not one. */
+const rows = () => screen.queryAllByRole('button').filter((button) => within(button).queryByText('Retry') === null);
 const rankOf = (row: ReactTestInstance) => Number(within(row).getAllByText(/^\d+$/)[0].props.children);
 /** The ranks of the coins the list has drawn, lowest first. */
 const drawnRanks = () => rows().map(rankOf).sort((a, b) => a - b);
@@ -64,6 +65,7 @@ async function pullToRefresh() {
 /** Lets a request that a scroll may have started reach the service. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
+const GENERAL = 'Something went wrong. Please try again.';
 const errorLines = () => logs.lines().filter((line) => line.startsWith('Error loading cryptocurrencies: '));
 
 let logs: ReturnType<typeof recordLogs>;
@@ -142,39 +144,57 @@ describe('the coin list', () => {
   });
 
   it.each(['status-500', 'not-json', 'missing-field', 'wrong-type', 'missing-field=data.data.tags', 'wrong-type=data.data.stat', 'drop'])(
-    'keeps the coins shown when a page fails with %s, and loads it on the next scroll',
+    'keeps the coins shown when a page fails with %s, ends the list with a retry row, and its Retry loads the page',
     async (fault) => {
       const market = openList();
       await seesRank(1);
       market.failPage(2, fault);
 
       scrollToEnd(50);
-      await waitFor(() => expect(errorLines()).toHaveLength(1), { timeout: 3_000 });
+      const retryRow = await screen.findByTestId('coin-list-retry', {}, { timeout: 3_000 });
+      expect(errorLines()).toHaveLength(1);
       expect(drawnRanks().at(-1)).toBe(50);
-      expect(footer()).toBeTruthy();
+      // The market-data client's failures never carry words for the user.
+      expect(within(retryRow).getByRole('alert')).toHaveTextContent(GENERAL, { exact: true });
+      expect(footer()).toBeNull();
 
-      scrollToEnd(50);
+      fireEvent.press(within(retryRow).getByRole('button', { name: 'Retry' }));
       await seesRank(51);
       expect(market.requestedPages).toEqual([1, 2, 2]);
+      expect(screen.queryByTestId('coin-list-retry')).toBeNull();
       scrollTo(0, 100);
       await seesRank(1);
     },
   );
 
-  it('after a failed first page shows only the footer spinner, and a pull loads page 1 again', async () => {
-    const market = localMarket();
-    market.failPage(1, 'status-500');
-    openList(market);
-    await waitFor(() => expect(logs.lines()).toEqual([expect.stringMatching(/^Error loading cryptocurrencies: .*500/)]), {
-      timeout: 3_000,
-    });
-    expect(rows()).toHaveLength(0);
-    expect(footer()).toBeTruthy();
-    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+  it('also asks for a failed page again when the list is scrolled to its end', async () => {
+    const market = openList();
+    await seesRank(1);
+    market.failPage(2, 'status-503');
+    scrollToEnd(50);
+    await screen.findByTestId('coin-list-retry', {}, { timeout: 3_000 });
 
-    await pullToRefresh();
+    scrollToEnd(50);
+    await seesRank(51);
+    expect(market.requestedPages).toEqual([1, 2, 2]);
+  });
+
+  it.each(['status-500', 'wrong-type=data.data.stat', 'drop'])('says so when the first page fails (%s), and Retry loads page 1 again', async (fault) => {
+    const market = localMarket();
+    market.failPage(1, fault);
+    openList(market);
+
+    const alert = await screen.findByRole('alert', {}, { timeout: 3_000 });
+    expect(alert).toHaveTextContent(GENERAL, { exact: true });
+    expect(screen.queryByText(/Error|Exception|status code|Internal Server/)).toBeNull();
+    expect(errorLines()).toHaveLength(1);
+    expect(rows()).toHaveLength(0);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await seesRank(1);
     expect(market.requestedPages).toEqual([1, 1]);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('starts again from page 1 on a pull after three pages', async () => {

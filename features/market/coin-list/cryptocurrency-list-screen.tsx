@@ -3,13 +3,17 @@ import { useCallback, useState } from 'react';
 import { RefreshControl, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AsyncValueView, FailurePlaceholder } from '@/core/controls/async-value-view';
 import { LoadingIndicator } from '@/core/controls/loading-indicator';
+import { useTranslate } from '@/core/l10n/use-translate';
+import { AsyncValue } from '@/core/state/async-value';
 import { brandColor, useAppTheme, useScaledSize } from '@/core/theme';
+import { failureText } from '@/data/api/failure-text';
 import type { CryptocurrencyItem } from '@/data/models/market/cryptocurrency-list';
 import { openCoinDetails } from '@/features/market/coin-details/open-coin-details';
 
 import { CryptocurrencyListTile } from './cryptocurrency-list-tile';
-import { nearListEnd, useCoinList } from './use-coin-list';
+import { nearListEnd, useCoinList, type CoinListState } from './use-coin-list';
 
 /** The title is the same in every language. */
 const TITLE = 'Cryptocurrency prices';
@@ -34,7 +38,8 @@ export function CryptocurrencyListScreen() {
   const { colors, text } = useAppTheme();
   const scaled = useScaledSize();
   const insets = useSafeAreaInsets();
-  const { state, loadMore, refresh } = useCoinList();
+  const t = useTranslate();
+  const { state, loadMore, refresh, retry } = useCoinList();
   const [refreshing, setRefreshing] = useState(false);
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -61,8 +66,8 @@ export function CryptocurrencyListScreen() {
           {TITLE}
         </Text>
       </View>
-      {state.coins.length === 0 && state.loading ? (
-        <View style={styles.centre}>{spinner(scaled(36))}</View>
+      {state.coins.length === 0 ? (
+        <CoinListPlaceholder state={state} onRetry={retry} />
       ) : (
         <FlashList
           data={state.coins}
@@ -70,7 +75,15 @@ export function CryptocurrencyListScreen() {
           renderItem={renderCoin}
           ItemSeparatorComponent={RowGap}
           ListFooterComponent={
-            state.hasMore ? (
+            state.failure !== null ? (
+              // A later page failed: the browser has no pull, so the list itself offers the retry.
+              <FailurePlaceholder
+                inline
+                text={failureText(state.failure, t('error_notify_title'))}
+                onRetry={retry}
+                testID="coin-list-retry"
+              />
+            ) : state.hasMore ? (
               <View style={[styles.footer, { paddingVertical: scaled(16) }]} testID="coin-list-footer">
                 {spinner(scaled(28))}
               </View>
@@ -95,10 +108,33 @@ export function CryptocurrencyListScreen() {
   );
 }
 
+/**
+ * What shows while the list has no coins: a spinner until the first page has come (or before it
+ * is asked for), its failure with Retry, or the empty text when the service has none.
+ */
+function CoinListPlaceholder({ state, onRetry }: { readonly state: CoinListState; readonly onRetry: () => void }) {
+  const t = useTranslate();
+  const scaled = useScaledSize();
+  let value: AsyncValue<null> = AsyncValue.data(null);
+  if (state.failure !== null && !state.loading) value = AsyncValue.error(state.failure);
+  else if (state.loading || state.hasMore) value = AsyncValue.loading();
+  return (
+    <AsyncValueView
+      value={value}
+      errorText={(error) => failureText(error, t('error_notify_title'))}
+      onRetry={onRetry}
+      isEmpty={() => true}
+      loadingSize={scaled(36)}
+      loadingColor={brandColor}
+    >
+      {() => null}
+    </AsyncValueView>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   topBar: { alignItems: 'center', justifyContent: 'center', minHeight: 56 },
   title: { fontWeight: '700', textAlign: 'center', paddingVertical: 16 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   footer: { alignItems: 'center', justifyContent: 'center' },
 });

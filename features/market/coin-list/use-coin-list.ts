@@ -14,9 +14,17 @@ export interface CoinListState {
   readonly loading: boolean;
   /** A full page came back last time, so there may be another. */
   readonly hasMore: boolean;
+  /** Why the last load failed; null once a load starts again. */
+  readonly failure: unknown;
 }
 
-export const initialCoinListState: CoinListState = Object.freeze({ coins: [], page: 1, loading: false, hasMore: true });
+export const initialCoinListState: CoinListState = Object.freeze({
+  coins: [],
+  page: 1,
+  loading: false,
+  hasMore: true,
+  failure: null,
+});
 
 /** How close to the end of the list the next page is asked for, in logical pixels. */
 export const LOAD_MORE_DISTANCE = 200;
@@ -27,11 +35,14 @@ export interface CoinList {
   loadMore(): void;
   /** Starts again from page 1; resolves when that page has come or failed. */
   refresh(): Promise<void>;
+  /** Asks again for the page that failed: the first one or the next one. */
+  retry(): void;
 }
 
 /**
  * The coins of the price list, loaded page by page through `cryptocurrencyProvider`. A failed
- * page only writes a log line: what was shown stays, and the next scroll or pull tries again.
+ * page writes a log line and is kept as the state's failure: what was shown stays, and the next
+ * scroll, pull or Retry tries again.
  */
 export function useCoinList(): CoinList {
   const container = useContainer();
@@ -51,7 +62,7 @@ export function useCoinList(): CoinList {
       const before = current.current;
       if (before.loading || (!more && before.coins.length > 0)) return;
       const round = generation.current;
-      publish({ ...before, loading: true });
+      publish({ ...before, loading: true, failure: null });
       const page = more ? before.page + 1 : 1;
       try {
         const rows = await cryptocurrencyProvider.of(container).loadCoins(page);
@@ -62,11 +73,12 @@ export function useCoinList(): CoinList {
           page,
           loading: false,
           hasMore: rows.length === COIN_PAGE_SIZE,
+          failure: null,
         });
       } catch (error) {
         logger.warn('Error loading cryptocurrencies: ', error);
         if (round !== generation.current) return;
-        publish({ ...current.current, loading: false });
+        publish({ ...current.current, loading: false, failure: error });
       }
     },
     [container, publish],
@@ -92,7 +104,11 @@ export function useCoinList(): CoinList {
     await load(false);
   }, [load, publish]);
 
-  return { state, loadMore, refresh };
+  const retry = useCallback(() => {
+    void load(current.current.coins.length > 0);
+  }, [load]);
+
+  return { state, loadMore, refresh, retry };
 }
 
 /** Whether a scroll position is within `LOAD_MORE_DISTANCE` of the end of the list. */

@@ -1,11 +1,9 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { formatIsoDate } from '@/core/controls/iso-date';
-import { ApiException } from '@/data/models/api-exception';
 import { fetchOrderHistory } from '@/features/orders/history';
 import { injectFault } from '@/test/local-service';
 
-import { historyFailureText } from './history-screen';
 import { demoSessionStorage, findCards, openHistory, SERVICE_WAIT, speakRussian, type ReplyRewrites } from './testing/history-app';
 
 jest.setTimeout(30_000);
@@ -16,6 +14,7 @@ beforeAll(async () => {
 });
 
 const HISTORY = '/orders/public/list';
+const GENERAL = 'Something went wrong. Please try again.';
 const INSTRUMENTS = '/instruments/public';
 
 const order = (changes: Record<string, unknown>) => ({
@@ -60,11 +59,15 @@ describe('the history of a signed-in user', () => {
     expect(await screen.findByText('Exchange page')).toBeOnTheScreen();
   });
 
-  it('shows the failed request with its message, and loads again on Retry', async () => {
+  it.each([
+    // A bare reason phrase from the service says nothing to the user.
+    ['status-500', GENERAL],
+    ['drop', 'An unexpected error occurred'],
+  ])('shows a failed request (%s) in plain words, and loads again on Retry', async (fault, text) => {
     let undo: () => void = () => undefined;
-    await openHistory({ storage: session, beforeRender: (facade) => (undo = injectFault(facade, 'status-500')) });
+    await openHistory({ storage: session, beforeRender: (facade) => (undo = injectFault(facade, fault)) });
 
-    expect(await screen.findByRole('alert', {}, SERVICE_WAIT)).toHaveTextContent(/^Error: \S/);
+    expect(await screen.findByRole('alert', {}, SERVICE_WAIT)).toHaveTextContent(text, { exact: true });
     expect(screen.queryByTestId('history-item')).toBeNull();
 
     undo();
@@ -95,13 +98,14 @@ describe('the history of a signed-in user', () => {
   });
 
   it.each([
-    ['not a list', { [HISTORY]: () => ({ orders: [] }) }, /^Error: TypeError: The reply of fetchOrderHistory/],
-    ['an order that is not a record', historyOf(42), /^Error: TypeError: The reply of fetchOrderHistory/],
-    ['a mistyped amount', historyOf(order({ amountToGet: 0.41 })), /amountToGet/],
-    ['instruments that are not records', { ...historyOf(order({})), [INSTRUMENTS]: () => ['BTC'] }, /^Error: ApiException: TypeError/],
-  ])('shows bad server data (%s) as an error with a retry, not a crash', async (_, rewrites, text) => {
+    ['not a list', { [HISTORY]: () => ({ orders: [] }) }],
+    ['an order that is not a record', historyOf(42)],
+    ['a mistyped amount', historyOf(order({ amountToGet: 0.41 }))],
+    ['instruments that are not records', { ...historyOf(order({})), [INSTRUMENTS]: () => ['BTC'] }],
+  ])('shows bad server data (%s) as a plain error with a retry, not a crash', async (_, rewrites) => {
     await openHistory({ storage: session, rewrites });
-    expect(await screen.findByRole('alert', {}, SERVICE_WAIT)).toHaveTextContent(text);
+    expect(await screen.findByRole('alert', {}, SERVICE_WAIT)).toHaveTextContent(GENERAL, { exact: true });
+    expect(screen.queryByText(/TypeError|ApiException|does not match/)).toBeNull();
     expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
   });
 
@@ -131,14 +135,5 @@ describe('the history of a signed-in user', () => {
     expect(odd.getByTestId('rate-mode-other')).toHaveTextContent('SOMETHING');
     expect(screen.queryByText(/^7 /)).toBeNull();
     expect(screen.queryByText(/^8 /)).toBeNull();
-  });
-});
-
-describe('the text of a failed history request', () => {
-  it.each([
-    [new ApiException({ message: 'Connection timed out' }), 'Error: Connection timed out'],
-    [new ApiException({ message: 'Not signed in', status: 'UNAUTHORIZED', code: 401 }), 'Error: Not signed in\nUNAUTHORIZED'],
-  ])('%s reads %j', (failure, text) => {
-    expect(historyFailureText(failure)).toBe(text);
   });
 });

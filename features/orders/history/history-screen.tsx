@@ -1,25 +1,20 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { FilledBlockButton } from '@/core/controls/filled-block-button';
-import { LoadingIndicator } from '@/core/controls/loading-indicator';
+import { AsyncValueView } from '@/core/controls/async-value-view';
+import { useTranslate } from '@/core/l10n/use-translate';
 import { goNamed } from '@/core/routing/navigation';
+import { AsyncValue } from '@/core/state/async-value';
 import { brandColor, white } from '@/core/theme/palettes';
 import { useAppTheme } from '@/core/theme/theme-context';
-import { ApiException } from '@/data/models/api-exception';
+import { failureText } from '@/data/api/failure-text';
+import type { InstrumentResponse } from '@/data/models/exchange/instrument';
+import type { OrderHistoryItem } from '@/data/models/order/order-history';
 
 import { HistoryAppBar } from './history-app-bar';
 import { historyEntries } from './history-entries';
 import { PlusIcon } from './history-icons';
 import { HistoryItemCard } from './history-item-card';
-import { useOrderHistory, type OrderHistoryLoad } from './use-order-history';
-
-/** "Error: ", the message and, on a line of its own, the service's status when it gave one. */
-export function historyFailureText(error: unknown): string {
-  if (error instanceof ApiException) {
-    return error.status === null ? `Error: ${error.message}` : `Error: ${error.message}\n${error.status}`;
-  }
-  return `Error: ${String(error)}`;
-}
+import { useOrderHistory, type Load, type OrderHistoryLoad } from './use-order-history';
 
 /** The signed-in user's latest orders as cards, with a button that starts a new exchange. */
 export function HistoryScreen() {
@@ -46,16 +41,44 @@ function NewExchangeButton() {
   );
 }
 
+/** A request the screen follows, as the shared placeholder reads it; not yet started counts as nothing. */
+function asAsyncValue<T>(load: Load<readonly T[]>): AsyncValue<readonly T[]> {
+  switch (load.kind) {
+    case 'idle':
+      return AsyncValue.data([]);
+    case 'loading':
+      return AsyncValue.loading();
+    case 'failed':
+      return AsyncValue.error(load.error);
+    case 'loaded':
+      return AsyncValue.data(load.value);
+  }
+}
+
+const isEmpty = (list: readonly unknown[]) => list.length === 0;
+
 function HistoryBody({ load: { history, instruments, retry } }: { readonly load: OrderHistoryLoad }) {
-  if (history.kind === 'loading') return <Progress />;
-  if (history.kind === 'failed') return <Failure text={historyFailureText(history.error)} onRetry={retry} />;
-  if (history.kind === 'idle' || history.value.length === 0) return <Notice text="No history available" />;
+  const t = useTranslate();
+  const errorText = (error: unknown) => failureText(error, t('error_notify_title'));
+  return (
+    <AsyncValueView value={asAsyncValue(history)} errorText={errorText} onRetry={retry} isEmpty={isEmpty} emptyText="No history available">
+      {(items) => (
+        <AsyncValueView
+          value={asAsyncValue(instruments)}
+          errorText={errorText}
+          onRetry={retry}
+          isEmpty={isEmpty}
+          emptyText="No instruments available"
+        >
+          {(list) => <HistoryList items={items} instruments={list} />}
+        </AsyncValueView>
+      )}
+    </AsyncValueView>
+  );
+}
 
-  if (instruments.kind === 'loading') return <Progress />;
-  if (instruments.kind === 'failed') return <Failure text={`Error: ${String(instruments.error)}`} onRetry={retry} />;
-  if (instruments.kind === 'idle' || instruments.value.length === 0) return <Notice text="No instruments available" />;
-
-  const entries = historyEntries(history.value, instruments.value);
+function HistoryList({ items, instruments }: { readonly items: readonly OrderHistoryItem[]; readonly instruments: readonly InstrumentResponse[] }) {
+  const entries = historyEntries(items, instruments);
   return (
     <ScrollView contentContainerStyle={styles.list}>
       {entries.map((entry, index) => (
@@ -70,43 +93,8 @@ function HistoryBody({ load: { history, instruments, retry } }: { readonly load:
   );
 }
 
-function Progress() {
-  return (
-    <View style={styles.centre}>
-      <LoadingIndicator size={36} />
-    </View>
-  );
-}
-
-function Notice({ text: notice }: { readonly text: string }) {
-  const { text, colors } = useAppTheme();
-  return (
-    <View style={styles.centre}>
-      <Text style={[text.body1, styles.centred, { color: colors.contentTextMain }]}>{notice}</Text>
-    </View>
-  );
-}
-
-/** A failed request's text, and a way to ask again without leaving the page. */
-function Failure({ text: failure, onRetry }: { readonly text: string; readonly onRetry: () => void }) {
-  const { text, colors } = useAppTheme();
-  return (
-    <View style={styles.centre}>
-      <View style={styles.failure}>
-        <Text accessibilityRole="alert" style={[text.body1, styles.centred, { color: colors.contentTextMain }]}>
-          {failure}
-        </Text>
-      </View>
-      <FilledBlockButton label="Retry" onPress={onRetry} margin={{ top: 16, left: 16, right: 16 }} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  centred: { textAlign: 'center' },
-  failure: { padding: 8 },
   list: { paddingVertical: 8 },
   plus: { width: 40, height: 40, borderRadius: 12, backgroundColor: brandColor, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.85 },
