@@ -112,7 +112,8 @@ async function expectFailureShown(cell: Cell, step: Step, fault: MatrixCase['fau
   const retry = step.retry(cell, fault);
   if (retry) {
     await retry.first().waitFor(WAIT);
-    assert.ok(await retry.first().isEnabled(), 'the way to try again can be used');
+    // A button busy with the failed request is released once its failure is drawn.
+    await eventually(async () => assert.ok(await retry.first().isEnabled(), 'the way to try again can be used'), { timeoutMs: 10_000 });
   }
   await expectNoTechnicalText(cell.page, 'while failing');
 }
