@@ -7,11 +7,17 @@ import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
-import { ARTIFACTS, harnessForFile, WAIT } from './harness';
-import { serviceControl } from './local-service-control';
-import { armPageFault, HTTP_FAULTS, isBodyFault, socketFault, SOCKET_FAULTS, type HttpFaultName, type SocketFaultName } from './fault-matrix/faults';
-import { Lanes } from './fault-matrix/lanes';
 import { eventually } from './eventually';
+import {
+  armPageFault,
+  HTTP_FAULTS,
+  isBodyFault,
+  socketFault,
+  SOCKET_FAULTS,
+  type HttpFaultName,
+  type SocketFaultName,
+} from './fault-matrix/faults';
+import { Lanes } from './fault-matrix/lanes';
 import { expectInLanguage, expectNoTechnicalText, shownMessages } from './fault-matrix/screen-checks';
 import {
   addressCheck,
@@ -33,6 +39,8 @@ import {
   type Step,
 } from './fault-matrix/steps';
 import { BROWSER_LOCALE, type Language } from './fault-matrix/texts';
+import { ARTIFACTS, harnessForFile, WAIT } from './harness';
+import { serviceControl } from './local-service-control';
 
 const harness = harnessForFile();
 const control = serviceControl(() => harness.service.url);
