@@ -42,7 +42,13 @@ async function rowNames(page: Page, above?: Locator): Promise<string[]> {
     buttons.flatMap((button) => {
       const box = button.getBoundingClientRect();
       const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return hit !== null && button.contains(hit) ? [{ name: button.getAttribute('aria-label') ?? '', top: box.top }] : [];
+      // A row is named by the lines it shows to assistive technology (its network pill repeats one).
+      const lines = Array.from(button.querySelectorAll('div[dir="auto"]'))
+        .filter((line) => line.closest('[aria-hidden="true"]') === null)
+        .map((line) => (line.textContent ?? '').trim())
+        .filter((line) => line !== '');
+      const name = button.getAttribute('aria-label') ?? lines.join(' ');
+      return hit !== null && button.contains(hit) ? [{ name, top: box.top }] : [];
     }),
   );
   return rows
@@ -106,10 +112,12 @@ test('the currency picker narrows its list as the user types and shows everythin
   await page.getByRole('tab', { name: 'Calculator' }).click();
   await page.getByRole('heading', { name: 'Exchange', exact: true }).waitFor(WAIT);
   // The picker of the receive side leaves out the send side's currency.
-  const sendLabel = await page.getByRole('button', { name: /^You Send: / }).getAttribute('aria-label');
-  const other = /^You Send: (\S+) (\S+)$/.exec(sendLabel ?? '');
-  assert.ok(other, `the send side names its currency and network: ${sendLabel}`);
-  const [, otherCurrency, otherNetwork] = other;
+  // The send side shows its ticker, its full name and its network, in that order.
+  const shown = await page
+    .getByRole('button', { name: /^You Send: / })
+    .evaluate((button) => Array.from(button.querySelectorAll('div[dir="auto"]'), (line) => (line.textContent ?? '').trim()).filter((line) => line !== ''));
+  const [otherCurrency, , otherNetwork] = shown.slice(-3);
+  assert.ok(otherCurrency && otherNetwork, `the send side names its currency and network: ${shown.join(' | ')}`);
   const isOther = (instrument: Instrument) =>
     (instrument.currencyTitle ?? '').toLowerCase() === otherCurrency.toLowerCase() &&
     (instrument.networkTitle ?? '').toLowerCase() === otherNetwork.toLowerCase();
@@ -172,7 +180,7 @@ test('the currency picker narrows its list as the user types and shows everythin
   await search.fill('usdt');
   assert.deepEqual(await settledRows(page, usdt), usdt);
   await page.getByRole('button', { name: 'Tether TON', exact: true }).click();
-  await page.getByRole('button', { name: /^You Receive: USDT TON/ }).waitFor(WAIT);
+  await page.getByRole('button', { name: /^You Receive: USDT .+ TON$/ }).waitFor(WAIT);
   assert.equal(await page.getByRole('heading', { name: 'Choose currency' }).count(), 0, 'the picker closed');
   await harness.screenshot(page, 'currency-picker-chosen');
 

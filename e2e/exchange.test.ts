@@ -78,7 +78,7 @@ async function rateOf(page: Page, from: string, to: string): Promise<number> {
 async function quote(page: Page, shoot: Shoot): Promise<void> {
   await shoot(page, '01-calculator');
   await chooseReceiveCurrency(page, shoot, 'usdt', 'Tether TRC20');
-  await page.getByRole('button', { name: 'You Receive: USDT TRC20' }).waitFor();
+  await page.getByRole('button', { name: /^You Receive: USDT .+ TRC20$/ }).waitFor();
 
   const quotedBefore = await receiveAmount(page).inputValue();
   await sendAmount(page).fill('0.01');
@@ -169,7 +169,7 @@ test('one whole exchange from the calculator: pair, quote, address, order, payme
   await eventually(async () => assert.notEqual(await timer.textContent(), firstCount, 'the countdown ticks'));
   await shoot(page, '06-payment');
 
-  // The QR code of the deposit address, closed by a tap beside it.
+  // The QR code of the deposit address, closed by a tap beside it or by Escape.
   await page.getByRole('button', { name: 'Scan QR code' }).click();
   const qr = page.getByRole('img', { name: 'qr code' });
   await qr.waitFor();
@@ -182,6 +182,11 @@ test('one whole exchange from the calculator: pair, quote, address, order, payme
   assert.equal(scanned, order.depositAddress);
   await shoot(page, '07-qr');
   await page.mouse.click(8, 8);
+  await qr.waitFor({ state: 'hidden' });
+  // In a browser, Escape closes it too.
+  await page.getByRole('button', { name: 'Scan QR code' }).click();
+  await qr.waitFor();
+  await page.keyboard.press('Escape');
   await qr.waitFor({ state: 'hidden' });
 
   // The deposit arrives: the next poll shows it in place of the instructions.

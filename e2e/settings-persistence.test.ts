@@ -99,12 +99,12 @@ test('choosing Русский in the language sheet turns the texts Russian, and
   const watch = watchPage(page);
   await openMenu(page);
   await page.getByRole('tab', { name: 'Profile', exact: true }).click();
-  await page.getByRole('button', { name: 'Language, English' }).click();
+  await page.getByRole('button', { name: /^Language\s*English/ }).click();
   await page.getByRole('heading', { name: 'Choose Language' }).waitFor(WAIT);
   await harness.screenshot(page, 'language-sheet');
 
   await page.getByRole('button', { name: 'Русский', exact: true }).click();
-  await page.getByRole('button', { name: 'Язык, Русский' }).waitFor(WAIT);
+  await page.getByRole('button', { name: /^Язык\s*Русский/ }).waitFor(WAIT);
   assert.equal(await page.getByRole('heading', { name: 'Choose Language' }).count(), 0, 'the sheet closed');
   for (const name of ['Профиль', ...russianTexts.tabs]) {
     assert.equal(await page.getByRole('tab', { name, exact: true }).count(), 1, name);
@@ -112,17 +112,17 @@ test('choosing Русский in the language sheet turns the texts Russian, and
   assert.deepEqual((await storedSettings(page)) as unknown, { themeMode: 'dark', language: russian });
 
   await page.reload();
-  await page.getByRole('button', { name: 'Язык, Русский' }).waitFor(WAIT);
+  await page.getByRole('button', { name: /^Язык\s*Русский/ }).waitFor(WAIT);
   await page.goto(`${harness.appUrl}/home`);
   await expectTexts(page, russianTexts, englishTexts);
 
   // And back: the same sheet, now under its Russian row.
   await page.getByRole('tab', { name: 'Профиль', exact: true }).click();
-  await page.getByRole('button', { name: 'Язык, Русский' }).click();
+  await page.getByRole('button', { name: /^Язык\s*Русский/ }).click();
   await page.getByRole('button', { name: 'English', exact: true }).click();
-  await page.getByRole('button', { name: 'Language, English' }).waitFor(WAIT);
+  await page.getByRole('button', { name: /^Language\s*English/ }).waitFor(WAIT);
   await page.reload();
-  await page.getByRole('button', { name: 'Language, English' }).waitFor(WAIT);
+  await page.getByRole('button', { name: /^Language\s*English/ }).waitFor(WAIT);
   assert.deepEqual(watch.pageErrors, []);
   assert.deepEqual(watch.consoleErrors, []);
 });

@@ -60,7 +60,7 @@ export function HomeTabBar({ state, navigation }: BottomTabBarProps) {
   return (
     <View
       // The screen runs edge to edge: the system's navigation bar sits under the tabs' own height.
-      style={[styles.bar, { height, paddingBottom: bottom, backgroundColor: colors.background }]}
+      style={[styles.bar, { height, paddingBottom: bottom, paddingHorizontal: scaled(TAB_EDGE_MARGIN), backgroundColor: colors.background }]}
       accessibilityRole="tablist"
     >
       {tabs.map((tab) => (
@@ -99,6 +99,9 @@ function switchBranch(state: TabState, navigation: TabNavigation, wanted: NavPag
     navigation.navigate(names[index], { screen: nested.routes[0].name });
   }
 }
+
+/** The outer tabs' labels keep this much (a design size) from the screen's edges, in every language. */
+const TAB_EDGE_MARGIN = 8;
 
 const styles = StyleSheet.create({
   bar: {

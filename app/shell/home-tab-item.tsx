@@ -31,6 +31,7 @@ export function HomeTabItem({ labelKey, Icon, selected, onPress }: HomeTabItemPr
       <Icon size={scaled(24)} color={selected ? brandColor : colors.contentIconMuted} />
       <Text
         style={[text.caption, { marginTop: scaled(4), color: selected ? brandColor : colors.contentTextSecondary }]}
+        numberOfLines={1}
       >
         {label}
       </Text>
@@ -39,5 +40,6 @@ export function HomeTabItem({ labelKey, Icon, selected, onPress }: HomeTabItemPr
 }
 
 const styles = StyleSheet.create({
-  item: { alignItems: 'center', justifyContent: 'center' },
+  // A long label gives way (down to an ellipsis) rather than push the row past the screen.
+  item: { alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
 });

@@ -21,3 +21,9 @@ export const hiddenFromAccessibility: AccessibilityProps = {
   importantForAccessibility: 'no-hide-descendants',
   'aria-hidden': true,
 };
+
+/**
+ * Props of a decorative picture (a logo beside its name): an empty text alternative. Both are
+ * given because expo-image's web form reads the label and React Native's Image reads either.
+ */
+export const decorativeImageProps = { alt: '', accessibilityLabel: '' } as const;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type AccessibilityRole, type Accessi
 
 import { useAppTheme } from '@/core/theme/theme-context';
 
+import { shortNameProps } from './role-props';
 import { a11yState } from './accessibility';
 import { marginStyle, type EdgeInsets } from './edge-insets';
 import { ChevronRightIcon } from './icons';
@@ -43,7 +44,7 @@ export function ChevronListTile({
     <View style={marginStyle(margin)}>
       <Pressable
         accessibilityRole={accessibilityRole}
-        accessibilityLabel={accessibilityLabel ?? (hasTitle ? `${title}, ${text}` : text)}
+        {...shortNameProps(accessibilityLabel ?? (hasTitle ? `${title}, ${text}` : text))}
         {...a11yState({ ...accessibilityState, disabled: onPress === undefined })}
         disabled={onPress === undefined}
         onPress={onPress}

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from './role-props';
 import { errorColor } from '@/core/theme/palettes';
 import { useAppTheme } from '@/core/theme/theme-context';
 
@@ -29,7 +30,7 @@ export function ErrorRetryView({
       <View style={styles.column}>
         <ErrorOutlineIcon size={80} color={errorColor} />
         <View accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.texts}>
-          <Text accessibilityRole="header" style={[text.header1, styles.centred, { color: colors.contentTextMain }]}>
+          <Text {...headingProps(1)} style={[text.header1, styles.centred, { color: colors.contentTextMain }]}>
             {title}
           </Text>
           <Text style={[text.body2, styles.centred, styles.message, { color: colors.contentTextSecondary }]}>{message}</Text>

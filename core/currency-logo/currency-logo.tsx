@@ -3,6 +3,9 @@ import { Component, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { decorativeImageProps } from '@/core/controls/accessibility';
+import { decorationProps } from '@/core/controls/role-props';
+
 import { cachedSvg, isSvgLink, loadSvg } from './svg-cache';
 
 export const defaultPlaceholderColor = 'rgba(158,158,158,0.2)';
@@ -29,11 +32,11 @@ export function CurrencyLogo({ link, size, placeholderColor = defaultPlaceholder
 
   if (link === '' || svg.error) return initials;
   if (isSvgLink(link)) {
-    if (svg.loading) return <View style={[disc, { backgroundColor: placeholderColor }]} testID="logo-placeholder" />;
+    if (svg.loading) return <View style={[disc, { backgroundColor: placeholderColor }]} testID="logo-placeholder" {...decorationProps} />;
     if (svg.svg === undefined) return initials;
     return (
       <SvgBoundary fallback={initials}>
-        <View style={[disc, styles.clip, styles.white]} testID="logo-svg">
+        <View style={[disc, styles.clip, styles.white]} testID="logo-svg" {...decorationProps}>
           <SvgXml xml={svg.svg} width={size} height={size} fallback={initials} onError={ignoreError} />
         </View>
       </SvgBoundary>
@@ -41,8 +44,10 @@ export function CurrencyLogo({ link, size, placeholderColor = defaultPlaceholder
   }
   if (bitmapFailed === link) return initials;
   return (
-    <View style={[disc, styles.clip, { backgroundColor: placeholderColor }]} testID="logo-bitmap">
+    <View style={[disc, styles.clip, { backgroundColor: placeholderColor }]} testID="logo-bitmap" {...decorationProps}>
       <Image
+        // Decorative: the control or the text beside it names what it shows.
+        {...decorativeImageProps}
         source={{ uri: link }}
         style={{ width: size, height: size }}
         contentFit="contain"
@@ -89,7 +94,7 @@ function Initials({ size, color, ticker }: { readonly size: number; readonly col
   return (
     <View
       style={[styles.initials, { width: size, height: size, borderRadius: size / 2, backgroundColor: color }]}
-      testID="logo-initials"
+      testID="logo-initials" {...decorationProps}
     >
       <Text style={[styles.initialsText, { fontSize: 0.38 * size }]} numberOfLines={1}>
         {(ticker ?? '').slice(0, 2)}

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '@/core/controls/role-props';
 import { FilledBlockButton } from '@/core/controls/filled-block-button';
 import { OutlinedBlockButton } from '@/core/controls/outlined-block-button';
 import { useTranslate } from '@/core/l10n/use-translate';
@@ -32,7 +33,7 @@ export function RateUsSheet() {
       headerHeight={HEADER_HEIGHT}
       bodyPadding={{ left: 16, right: 16, top: 16, bottom: 16 }}
     >
-      <Text accessibilityRole="header" style={[text.header3, styles.centred, { color: colors.contentTextMain }]}>
+      <Text {...headingProps(2)} style={[text.header3, styles.centred, { color: colors.contentTextMain }]}>
         Rate Us
       </Text>
       <Text style={[text.body2, styles.centred, styles.question, { color: colors.contentTextSecondary }]}>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { headingProps } from '@/core/controls/role-props';
 import { goBackOr } from '@/core/routing/navigation';
 import { branchRootLocation } from '@/core/routing/route-table';
 import { useAppTheme } from '@/core/theme/theme-context';
@@ -28,7 +29,7 @@ export function WalletComingSoonScreen() {
       <View style={styles.illustration}>
         <WalletIllustration width={220} />
       </View>
-      <Text accessibilityRole="header" style={[text.header3, styles.centred, { color: colors.contentTextMain }]}>
+      <Text {...headingProps(1)} style={[text.header3, styles.centred, { color: colors.contentTextMain }]}>
         Wallet Comming Soon
       </Text>
       <Text style={[text.body2, styles.centred, styles.notice, { color: colors.contentTextSecondary }]}>

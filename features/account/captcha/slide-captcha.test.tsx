@@ -122,4 +122,30 @@ describe('the slide captcha', () => {
     await showCaptcha(captchaChallenge({ masterImageBase64: bare }));
     expect(screen.getByTestId('captcha-background', { includeHiddenElements: true }).props.source).toEqual({ uri: `data:image/png;base64,${bare}` });
   });
+
+  it('is a slider for screen readers, named by its hint, whose swipes move the piece and answer', async () => {
+    const challenge = captchaChallenge({ id: 's-1', master: [360, 180], piece: [60, 60], thumbX: 20, thumbY: 30 });
+    const { answers } = await showCaptcha(challenge);
+    layOutCaptcha(oneToOneWidth(360, 60));
+    const slider = screen.getByRole('adjustable', { name: hint });
+    expect(slider.props['aria-valuemin']).toBe(0);
+    expect(slider.props['aria-valuemax']).toBe(300);
+    expect(slider.props['aria-valuenow']).toBe(20);
+
+    // A swipe moves a twentieth of the travel: 15 picture pixels here.
+    fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(answers.map((answer) => answer.toJson())).toEqual([
+      { captchaID: 's-1', captchaX: 35, captchaY: 30 },
+      { captchaID: 's-1', captchaX: 50, captchaY: 30 },
+      { captchaID: 's-1', captchaX: 35, captchaY: 30 },
+    ]);
+    expect(screen.getByRole('adjustable').props['aria-valuenow']).toBe(35);
+
+    // A drag goes on from where the swipes left the piece.
+    dragHandle(10);
+    expect(dropped(answers).at(-1)).toBe(45);
+    expect(screen.getByRole('adjustable').props['aria-valuenow']).toBe(45);
+  });
 });

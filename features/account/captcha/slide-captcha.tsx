@@ -1,8 +1,18 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { hiddenFromAccessibility } from '@/core/controls/accessibility';
 import { ChevronRightIcon } from '@/core/controls/icons';
+import { keyProps, type KeyPress } from '@/core/controls/key-props';
 import { useTranslate } from '@/core/l10n/use-translate';
 import { brandColor, negativeColor, white } from '@/core/theme/palettes';
 import { useAppTheme } from '@/core/theme/theme-context';
@@ -10,7 +20,16 @@ import { CaptchaAnswer, type CaptchaChallenge } from '@/data/models/account/capt
 
 import { decodeCaptchaPictures, type CaptchaPictures } from './captcha-pictures';
 import { CaptchaFailureBox, CaptchaReloadButton } from './captcha-placeholder';
-import { answerX, dragSlider, HANDLE_SIZE, sliderRange, type SliderGeometry } from './slider-geometry';
+import {
+  answerX,
+  dragSlider,
+  HANDLE_SIZE,
+  pieceTravel,
+  sliderKey,
+  sliderRange,
+  sliderSwipeStep,
+  type SliderGeometry,
+} from './slider-geometry';
 
 export interface SlideCaptchaProps {
   readonly challenge: CaptchaChallenge;
@@ -99,6 +118,18 @@ function PuzzleView({ challenge, pictures, width, onAnswer, onReload, message }:
         <View style={[styles.track, { backgroundColor: colors.surfMuted, borderColor: colors.border }]} />
         <Animated.View
           testID="captcha-handle"
+          // A slider for the keyboard and screen readers: it moves by keys or swipes, and answers
+          // as a drag's release does.
+          focusable
+          accessible
+          accessibilityRole="adjustable"
+          accessibilityLabel={t('captcha_slide_hint')}
+          aria-valuemin={0}
+          aria-valuemax={pieceTravel(geometry)}
+          aria-valuenow={answerX(slider.shown)}
+          accessibilityActions={swipeActions}
+          onAccessibilityAction={slider.swipe}
+          {...keyProps({ onKeyDown: slider.keyDown, onKeyUp: slider.keyUp })}
           style={[styles.handle, { transform: [{ translateX: handleShift }] }]}
           onStartShouldSetResponder={() => true}
           onMoveShouldSetResponder={() => true}
@@ -116,13 +147,21 @@ function PuzzleView({ challenge, pictures, width, onAnswer, onReload, message }:
   );
 }
 
+const swipeActions = [{ name: 'increment' }, { name: 'decrement' }] as const;
+
 interface Slider {
   /** The piece's x in picture pixels, as the drawn transforms follow it. */
   readonly value: Animated.Value;
+  /** The piece's x as assistive technology last heard it: after each key, swipe or release. */
+  readonly shown: number;
   /** True: a native scroll view around the slider may not take the drag over (Android). */
   readonly grant: (event: GestureResponderEvent) => boolean;
   readonly move: (event: GestureResponderEvent) => void;
   readonly release: () => void;
+  readonly keyDown: (event: KeyPress) => void;
+  /** Letting go of a key that moved the piece answers, as letting go of the handle does. */
+  readonly keyUp: (event: KeyPress) => void;
+  readonly swipe: (event: AccessibilityActionEvent) => void;
 }
 
 /**
@@ -131,6 +170,7 @@ interface Slider {
  */
 function useSlider(challenge: CaptchaChallenge, geometry: SliderGeometry, onAnswer: (answer: CaptchaAnswer) => void): Slider {
   const [value] = useState(() => new Animated.Value(challenge.thumbX));
+  const [shown, setShown] = useState(challenge.thumbX);
   const position = useRef(challenge.thumbX);
   const lastX = useRef(0);
   const moved = useRef(false);
@@ -147,32 +187,65 @@ function useSlider(challenge: CaptchaChallenge, geometry: SliderGeometry, onAnsw
     [value],
   );
 
-  return useMemo<Slider>(
-    () => ({
-      value,
-      grant: (event) => {
+  const handlers = useMemo(() => {
+    const moveTo = (to: number) => {
+      if (to !== position.current) moved.current = true;
+      position.current = to;
+      value.setValue(to);
+      setShown(to);
+    };
+    // The one way an answer leaves, for a drag, a key and a swipe alike: only once the piece moved.
+    const release = () => {
+      if (!moved.current) return;
+      moved.current = false;
+      setShown(position.current);
+      latest.current.onAnswer(
+        new CaptchaAnswer({ captchaID: challenge.id, captchaX: answerX(position.current), captchaY: challenge.thumbY }),
+      );
+    };
+    const movedByKey = { current: false };
+    return {
+      grant: (event: GestureResponderEvent) => {
         lastX.current = event.nativeEvent.pageX;
         moved.current = false;
         return true;
       },
-      move: (event) => {
+      move: (event: GestureResponderEvent) => {
         const dx = event.nativeEvent.pageX - lastX.current;
         lastX.current = event.nativeEvent.pageX;
         if (dx !== 0) moved.current = true;
         position.current = dragSlider(position.current, dx, latest.current.geometry);
         value.setValue(position.current);
       },
-      release: () => {
-        if (!moved.current) return;
-        moved.current = false;
-        latest.current.onAnswer(
-          new CaptchaAnswer({ captchaID: challenge.id, captchaX: answerX(position.current), captchaY: challenge.thumbY }),
-        );
+      release,
+      keyDown: (event: KeyPress) => {
+        const action = sliderKey(event.key, position.current, latest.current.geometry);
+        if (action === null) return;
+        event.preventDefault();
+        if (action.kind === 'answer') {
+          release();
+          return;
+        }
+        movedByKey.current = true;
+        moveTo(action.to);
       },
-    }),
-    [value, challenge.id, challenge.thumbY],
-  );
+      keyUp: (event: KeyPress) => {
+        if (!movedByKey.current || sliderKey(event.key, position.current, latest.current.geometry)?.kind !== 'move') return;
+        movedByKey.current = false;
+        release();
+      },
+      swipe: (event: AccessibilityActionEvent) => {
+        const step = sliderSwipeStep(latest.current.geometry);
+        const to = dragTo(position.current + (event.nativeEvent.actionName === 'increment' ? step : -step), latest.current.geometry);
+        moveTo(to);
+        release();
+      },
+    };
+  }, [value, challenge.id, challenge.thumbY]);
+  return useMemo<Slider>(() => ({ value, shown, ...handlers }), [value, shown, handlers]);
 }
+
+const dragTo = (to: number, geometry: SliderGeometry) => Math.min(Math.max(to, 0), pieceTravel(geometry));
 
 const styles = StyleSheet.create({
   hintRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },

@@ -1,4 +1,4 @@
-import { answerX, dragSlider, handleLeft, type SliderGeometry } from './slider-geometry';
+import { answerX, dragSlider, handleLeft, sliderKey, type SliderGeometry } from './slider-geometry';
 
 // A 360-pixel background with a 60-pixel piece, drawn 340 wide: the handle travels 300 logical
 // pixels for the piece's 300 picture pixels.
@@ -40,5 +40,33 @@ describe('the slider', () => {
     [0, 0],
   ])('answers %s as %s', (value, x) => {
     expect(answerX(value)).toBe(x);
+  });
+
+  describe('keys', () => {
+    // The piece may travel 300 picture pixels (360 wide, a piece of 60).
+    it.each([
+      { key: 'ArrowRight', from: 100, to: 101 },
+      { key: 'ArrowUp', from: 100, to: 101 },
+      { key: 'ArrowLeft', from: 100, to: 99 },
+      { key: 'ArrowDown', from: 100, to: 99 },
+      { key: 'PageUp', from: 100, to: 130 },
+      { key: 'PageDown', from: 100, to: 70 },
+      { key: 'Home', from: 100, to: 0 },
+      { key: 'End', from: 100, to: 300 },
+      { key: 'ArrowLeft', from: 0, to: 0 },
+      { key: 'PageUp', from: 290, to: 300 },
+    ])('$key moves the piece from $from to $to', ({ key, from, to }) => {
+      expect(sliderKey(key, from, geometry)).toEqual({ kind: 'move', to });
+    });
+
+    it('answers on Enter and ignores other keys', () => {
+      expect(sliderKey('Enter', 100, geometry)).toEqual({ kind: 'answer' });
+      expect(sliderKey('a', 100, geometry)).toBeNull();
+      expect(sliderKey('Tab', 100, geometry)).toBeNull();
+    });
+
+    it('moves a piece as wide as the background nowhere', () => {
+      expect(sliderKey('End', 0, { ...geometry, pieceWidth: 360 })).toEqual({ kind: 'move', to: 0 });
+    });
   });
 });

@@ -44,3 +44,42 @@ export function handleLeft(value: number, geometry: SliderGeometry): number {
 export function answerX(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
 }
+
+/** A key that moves the handle, or Enter, which answers where the piece is. */
+export type SliderKeyAction = { readonly kind: 'move'; readonly to: number } | { readonly kind: 'answer' };
+
+/**
+ * What a key does to the piece at `value`: the arrows move it by one picture pixel, Page Up and
+ * Page Down by a tenth of its travel, Home and End to its two ends; Enter answers. Other keys do
+ * nothing (null).
+ */
+export function sliderKey(key: string, value: number, geometry: SliderGeometry): SliderKeyAction | null {
+  const max = pieceTravel(geometry);
+  const page = Math.max(Math.round(max / 10), 1);
+  const move = (to: number): SliderKeyAction => ({ kind: 'move', to: clamp(to, 0, max) });
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return move(value + 1);
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return move(value - 1);
+    case 'PageUp':
+      return move(value + page);
+    case 'PageDown':
+      return move(value - page);
+    case 'Home':
+      return move(0);
+    case 'End':
+      return move(max);
+    case 'Enter':
+      return { kind: 'answer' };
+    default:
+      return null;
+  }
+}
+
+/** A screen reader's swipe on the slider moves the piece by a twentieth of its travel. */
+export function sliderSwipeStep(geometry: SliderGeometry): number {
+  return Math.max(Math.round(pieceTravel(geometry) / 20), 1);
+}

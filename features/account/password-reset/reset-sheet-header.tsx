@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '@/core/controls/role-props';
 import { SvgIcon } from '@/core/controls/icons/svg-icon';
 import { useTranslate } from '@/core/l10n/use-translate';
 import { useSheet } from '@/core/sheets/sheet-context';
@@ -18,7 +19,7 @@ export function ResetSheetHeader() {
   const sheet = useSheet();
   return (
     <View style={[styles.row, { height: resetSheetHeaderHeight }]}>
-      <Text accessibilityRole="header" style={[theme.text.header3, { color: theme.colors.contentTextMain }]} numberOfLines={1}>
+      <Text {...headingProps(2)} style={[theme.text.header3, { color: theme.colors.contentTextMain }]} numberOfLines={1}>
         {t('restore_password')}
       </Text>
       <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={() => sheet.close()}>

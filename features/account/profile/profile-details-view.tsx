@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '@/core/controls/role-props';
 import { AppTextField } from '@/core/controls/app-text-field';
 import { CompactTextButton } from '@/core/controls/compact-text-button';
 import { OutlinedBlockButton } from '@/core/controls/outlined-block-button';
@@ -26,7 +27,7 @@ export function ProfileDetailsView({ accountData }: ProfileDetailsViewProps) {
   const exit = useAccountExit();
   return (
     <View>
-      <Text accessibilityRole="header" style={[text.header3, styles.email, { color: colors.contentTextMain }]}>
+      <Text {...headingProps(1)} style={[text.header3, styles.email, { color: colors.contentTextMain }]}>
         {accountData.email}
       </Text>
       <AppTextField

@@ -207,7 +207,7 @@ describe('the profile rows', () => {
 
   it('opens the language sheet and applies the chosen language to the page', async () => {
     const { app, analytics, storage } = await signedOut();
-    fireEvent.press(screen.getByRole('button', { name: 'Language, English' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Language English' }));
     expect(await screen.findByText('Choose Language')).toBeOnTheScreen();
     expect(analytics.events).toContainEqual({ name: 'language_interaction' });
 

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '@/core/controls/role-props';
 import { analyticsServiceProvider } from '@/core/analytics/providers';
 import { ChevronListTile } from '@/core/controls/chevron-list-tile';
 import { FilledBlockButton } from '@/core/controls/filled-block-button';
@@ -33,7 +34,7 @@ export function SignedOutProfileView() {
   return (
     <View>
       <View style={styles.banner}>
-        <Text accessibilityRole="header" style={[text.header3, styles.centred, { color: colors.contentTextMain }]}>
+        <Text {...headingProps(1)} style={[text.header3, styles.centred, { color: colors.contentTextMain }]}>
           {t('register_account')}
         </Text>
         <Text style={[text.body2, styles.centred, styles.subtitle, { color: colors.contentTextSecondary }]}>

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '@/core/controls/role-props';
 import { AppForm } from '@/core/controls/app-form';
 import { AppTextField } from '@/core/controls/app-text-field';
 import { CompactTextButton } from '@/core/controls/compact-text-button';
@@ -17,7 +18,7 @@ export function RegistrationCodeStep({ registration: r }: { readonly registratio
   const { colors, text } = useAppTheme();
   return (
     <AppForm controller={r.codeForm}>
-      <Text accessibilityRole="header" style={[text.header3, styles.centred, { color: colors.contentTextMain }]}>
+      <Text {...headingProps(2)} style={[text.header3, styles.centred, { color: colors.contentTextMain }]}>
         {t('registration_code_sent')}
       </Text>
       <Text style={[text.body2, styles.centred, styles.address, { color: colors.contentTextSecondary }]}>

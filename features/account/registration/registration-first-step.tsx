@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '@/core/controls/role-props';
 import { AppForm } from '@/core/controls/app-form';
 import { FilledBlockButton } from '@/core/controls/filled-block-button';
 import { useTranslate } from '@/core/l10n/use-translate';
@@ -25,7 +26,7 @@ export function RegistrationFirstStep({ registration: r, onShowLogin }: Registra
   const { colors, text } = useAppTheme();
   return (
     <AppForm controller={r.form}>
-      <Text accessibilityRole="header" style={[text.header3, styles.centred, { color: colors.contentTextMain }]}>
+      <Text {...headingProps(2)} style={[text.header3, styles.centred, { color: colors.contentTextMain }]}>
         {t('begin_financial_journey')}
       </Text>
       <Text style={[text.body2, styles.centred, styles.subtitle, { color: colors.contentTextSecondary }]}>

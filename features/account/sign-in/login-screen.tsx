@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '@/core/controls/role-props';
 import { AppForm } from '@/core/controls/app-form';
 import { CompactTextButton } from '@/core/controls/compact-text-button';
 import { FilledBlockButton } from '@/core/controls/filled-block-button';
@@ -25,7 +26,7 @@ export function LoginScreen({ onShowRegister }: LoginScreenProps) {
   const login = useLoginForm();
   return (
     <AppForm controller={login.form}>
-      <Text accessibilityRole="header" style={[text.header3, styles.centred, { color: colors.contentTextMain }]}>
+      <Text {...headingProps(2)} style={[text.header3, styles.centred, { color: colors.contentTextMain }]}>
         {t('new_design_modal_title')}
       </Text>
       <Text style={[text.body2, styles.centred, styles.subtitle, { color: colors.contentTextSecondary }]}>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { headingProps } from '@/core/controls/role-props';
 import { useAppTheme } from '@/core/theme';
 
 import { ChevronLeftIcon } from '@/core/controls/icons';
@@ -23,7 +24,7 @@ export function BlogAppBar({ title, onBack }: BlogAppBarProps) {
             <ChevronLeftIcon size={28} color={colors.contentIcon} />
           </Pressable>
         )}
-        <Text accessibilityRole="header" numberOfLines={1} style={[text.header3, styles.title, { color: colors.contentTextMain }]}>
+        <Text {...headingProps(1)} numberOfLines={1} style={[text.header3, styles.title, { color: colors.contentTextMain }]}>
           {title}
         </Text>
       </View>

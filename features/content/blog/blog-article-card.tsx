@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { shortNameProps } from '@/core/controls/role-props';
 import { useTranslate } from '@/core/l10n/use-translate';
 import { useAppTheme } from '@/core/theme';
 import type { BlogPost } from '@/data/models/content/blog-content';
@@ -25,7 +26,7 @@ export function BlogArticleCard({ post, onPress }: BlogArticleCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      {...shortNameProps(title)}
       onPress={() => onPress(post)}
       android_ripple={{ color: colors.surfPressed, foreground: true }}
       style={[styles.card, { backgroundColor: colors.surf }]}

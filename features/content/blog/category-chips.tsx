@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { toggleButtonProps } from '@/core/controls/role-props';
 import { useAppTheme } from '@/core/theme';
 import { brandColor } from '@/core/theme/palettes';
 import type { BlogCategoryTree } from '@/data/models/content/blog-category';
@@ -30,9 +31,8 @@ export function CategoryChips({ categories, isChosen, onChange, onScroll }: Cate
         return (
           <Pressable
             key={`${category.slug ?? ''}:${index}`}
-            accessibilityRole="togglebutton"
             accessibilityLabel={name}
-            accessibilityState={{ checked: chosen }}
+            {...toggleButtonProps(chosen)}
             onPress={() => onChange(category.slug, !chosen)}
             style={[styles.chip, { backgroundColor: chosen ? brandColor : colors.surfMuted }]}
           >

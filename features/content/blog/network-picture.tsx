@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
+import { decorativeImageProps } from '@/core/controls/accessibility';
 import { LoadingIndicator } from '@/core/controls/loading-indicator';
 import { useAppTheme } from '@/core/theme';
 
@@ -25,6 +26,8 @@ export function NetworkPicture({ uri, style, onSize, testID }: NetworkPicturePro
     <View style={[style, styles.box]} testID={testID === undefined ? undefined : `${testID}-${state}`}>
       {state === 'failed' ? null : (
         <Image
+          // Decorative: the control or the text beside it names what it shows.
+          {...decorativeImageProps}
           source={{ uri }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { headingProps } from '@/core/controls/role-props';
 import { localeProvider } from '@/core/l10n/locale-provider';
 import { useTranslate } from '@/core/l10n/use-translate';
 import { useContainer } from '@/core/state/hooks';
@@ -29,11 +30,12 @@ export function HowItWorksScreen() {
         <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={goBackFromPage} style={styles.back}>
           <ChevronLeftIcon size={32} color={colors.contentIcon} />
         </Pressable>
-        <Text accessibilityRole="header" numberOfLines={1} style={[text.header3, styles.title, { color: colors.contentTextMain }]}>
+        <Text {...headingProps(1)} numberOfLines={1} style={[text.header3, styles.title, { color: colors.contentTextMain }]}>
           {t('route_how_it_works')}
         </Text>
       </View>
-      <ScrollView>
+      {/* Focusable, so a keyboard can scroll the guide: it holds no control above the video. */}
+      <ScrollView focusable>
         {howItWorksSections.map((section) => (
           <HowItWorksSectionView key={section.titleKey} section={section} />
         ))}

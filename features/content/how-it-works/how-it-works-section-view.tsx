@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
+import { headingProps } from '@/core/controls/role-props';
 import { HtmlContent } from '@/core/html/html-content';
 import { useTranslate } from '@/core/l10n/use-translate';
 import { useScaledSize } from '@/core/theme/scaled-size';
@@ -49,7 +50,7 @@ export function HowItWorksSectionView({ section }: { readonly section: HowItWork
       <SectionImage uri={`${howItWorksSettings.siteRoot}${section.imagePath}`} fit={section.imageFit} label={title} />
       <View style={{ height: scaled(20) }} />
       <View style={styles.texts}>
-        <Text accessibilityRole="header" style={[theme.text.header2, { color: theme.colors.contentTextMain }]}>
+        <Text {...headingProps(2)} style={[theme.text.header2, { color: theme.colors.contentTextMain }]}>
           {title}
         </Text>
         <View style={styles.gap} />

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { headingProps } from '@/core/controls/role-props';
 import { goBackOr } from '@/core/routing/navigation';
 import { branchRootLocation } from '@/core/routing/route-table';
 import { useAppTheme } from '@/core/theme/theme-context';
@@ -24,7 +25,7 @@ export function LegalAppBar({ title }: { readonly title: string }) {
         <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={goBackFromPage} style={styles.back}>
           <BackArrowIcon size={24} color={colors.contentTextMain} />
         </Pressable>
-        <Text accessibilityRole="header" numberOfLines={1} style={[text.header3, styles.title, { color: colors.contentTextMain }]}>
+        <Text {...headingProps(1)} numberOfLines={1} style={[text.header3, styles.title, { color: colors.contentTextMain }]}>
           {title}
         </Text>
       </View>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AsyncValueView } from '@/core/controls/async-value-view';
+import { headingProps } from '@/core/controls/role-props';
 import { useTranslate } from '@/core/l10n/use-translate';
 import { useAppTheme, useFrameWidth } from '@/core/theme';
 import { failureText } from '@/data/api/failure-text';
@@ -50,7 +51,7 @@ function PostView({ post }: { readonly post: Data }) {
     <ScrollView testID="blog-post">
       {image === null ? null : <HeaderPicture uri={image} width={width} />}
       <View style={styles.content}>
-        <Text accessibilityRole="header" style={[text.header2, { color: colors.contentTextMain }]}>
+        <Text {...headingProps(2)} style={[text.header2, { color: colors.contentTextMain }]}>
           {decodeHtmlEntities(post.title?.rendered ?? '')}
         </Text>
         <View style={styles.gap} />

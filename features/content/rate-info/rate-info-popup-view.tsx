@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { headingProps } from '@/core/controls/role-props';
 import { HtmlContent } from '@/core/html/html-content';
 
 import { useAppTheme } from '@/core/theme/theme-context';
@@ -30,7 +31,7 @@ export function RateInfoPopupView({ page, values, onClose }: RateInfoPopupViewPr
   return (
     <View style={[styles.dialog, { backgroundColor: theme.colors.background }]} accessibilityViewIsModal testID="rate-info-popup">
       <View style={styles.header}>
-        <Text accessibilityRole="header" style={[theme.text.header3, styles.title, { color: theme.colors.contentTextMain }]}>
+        <Text {...headingProps(2)} style={[theme.text.header3, styles.title, { color: theme.colors.contentTextMain }]}>
           {title}
         </Text>
         <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={onClose} style={styles.close}>

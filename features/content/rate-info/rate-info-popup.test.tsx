@@ -96,6 +96,42 @@ describe('the rate-information popup', () => {
     expect(await screen.findByTestId('rate-info-popup')).toHaveTextContent(/After \[\] confirmations/);
   });
 
+  describe('while the page loads', () => {
+    /** A page request that answers when the test says so. */
+    function holdPage() {
+      let answer: (page: RateInfoPopup) => void = () => undefined;
+      jest.spyOn(BlogNotifier.prototype, 'loadRateInfoPage').mockImplementation(
+        () => new Promise<RateInfoPopup>((resolve) => (answer = resolve)),
+      );
+      return (page: Partial<Record<'title' | 'content', string>>) => act(async () => answer(RateInfoPopup.fromJson(page)));
+    }
+
+    it('shows a loading sign, which the dialog replaces', async () => {
+      const answer = holdPage();
+      await showTile();
+
+      fireEvent.press(screen.getByRole('button', { name: TILE }));
+      expect(screen.getByTestId('rate-info-loading')).toBeTruthy();
+      expect(screen.queryByTestId('rate-info-popup')).toBeNull();
+
+      await answer({ title: 'Rates', content: '<p>Body</p>' });
+      expect(screen.getByTestId('rate-info-popup')).toBeTruthy();
+      expect(screen.queryByTestId('rate-info-loading')).toBeNull();
+    });
+
+    it('drops the load when the sign is dismissed: no dialog opens later', async () => {
+      const answer = holdPage();
+      await showTile();
+
+      fireEvent.press(screen.getByRole('button', { name: TILE }));
+      fireEvent.press(screen.getByLabelText('Dismiss'));
+      expect(screen.queryByTestId('rate-info-loading')).toBeNull();
+
+      await answer({ title: 'Rates', content: '<p>Body</p>' });
+      expect(screen.queryByTestId('rate-info-popup')).toBeNull();
+    });
+  });
+
   it('explains the wallet step’s own quote', async () => {
     servePage({ title: 'Rates', content: '<p>Trade {{minConfirmationsToTrade}}, payout {{ minConfirmationsToWithdraw }}</p>' });
     const { container } = createTestContainer();

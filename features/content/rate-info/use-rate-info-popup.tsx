@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { LoadingIndicator } from '@/core/controls/loading-indicator';
 import { logger } from '@/core/logging/logger';
 import { useScreenSnackBar } from '@/core/overlay/snack-bar';
 import { useContainer } from '@/core/state/hooks';
@@ -26,7 +27,8 @@ export interface RateInfoPopupHandle {
    * Loads the page, then takes the values (so they are those of that moment) and shows the dialog,
    * or the failure message. Nothing is shown once the opening view is gone. Every opening loads
    * afresh; a call while the page loads or its dialog is open is ignored, so a second tap opens
-   * no second dialog.
+   * no second dialog. While the load runs a loading sign stands where the dialog will open;
+   * dismissing the sign (a tap beside it, Back, Escape) drops the load.
    */
   readonly open: (values: () => RateInfoValues | null) => Promise<void>;
   /** The dialogs; the opening view renders it. */
@@ -41,6 +43,13 @@ export function useRateInfoPopup(): RateInfoPopupHandle {
   // From the tap until its dialog closes (or its load fails).
   const busy = useRef(false);
   const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
+  // The loads that run, as a list to draw from and as a ref the finishing loads read at once.
+  const [loading, setLoading] = useState<readonly number[]>([]);
+  const loadingIds = useRef<readonly number[]>([]);
+  const track = useCallback((ids: readonly number[]) => {
+    loadingIds.current = ids;
+    setLoading(ids);
+  }, []);
   // The opening row may sit deep in a scrolling form or a box; the notice belongs to the screen.
   const showSnack = useScreenSnackBar();
 
@@ -48,20 +57,33 @@ export function useRateInfoPopup(): RateInfoPopupHandle {
     async (values: () => RateInfoValues | null) => {
       if (busy.current) return;
       busy.current = true;
+      const id = nextId.current++;
+      track([...loadingIds.current, id]);
+      // Whether this load still counts: false once the sign was dismissed. Taken off the list either way.
+      const settle = () => {
+        const wanted = loadingIds.current.includes(id);
+        track(loadingIds.current.filter((other) => other !== id));
+        return wanted;
+      };
       try {
         const page = await blogProvider.of(container).loadRateInfoPage();
         const taken = values();
-        if (!mounted.current) return;
-        setDialogs((shown) => [...shown, { id: nextId.current++, page, values: taken }]);
+        if (!mounted.current || !settle()) return;
+        setDialogs((shown) => [...shown, { id, page, values: taken }]);
       } catch (error) {
-        busy.current = false;
         log.warn(`Rate information failed to load: ${String(error)}`);
+        if (!settle()) return;
+        busy.current = false;
         if (!mounted.current) return;
         showSnack(RATE_INFO_FAILURE);
       }
     },
-    [container, mounted, showSnack],
+    [container, mounted, showSnack, track],
   );
+  const dismissLoading = () => {
+    track([]);
+    busy.current = false;
+  };
 
   const close = (id: number) => {
     busy.current = false;
@@ -69,6 +91,14 @@ export function useRateInfoPopup(): RateInfoPopupHandle {
   };
   const overlay = (
     <>
+      {loading.length > 0 ? (
+        <Modal transparent visible animationType="fade" onRequestClose={dismissLoading}>
+          <View style={[styles.barrier, styles.centred]}>
+            <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Dismiss" onPress={dismissLoading} />
+            <LoadingIndicator size={30} accessibilityLabel="Loading" testID="rate-info-loading" />
+          </View>
+        </Modal>
+      ) : null}
       {dialogs.map((dialog) => (
         <Modal key={dialog.id} transparent visible animationType="fade" onRequestClose={() => close(dialog.id)}>
           <View style={styles.barrier}>
@@ -84,4 +114,5 @@ export function useRateInfoPopup(): RateInfoPopupHandle {
 
 const styles = StyleSheet.create({
   barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
 });

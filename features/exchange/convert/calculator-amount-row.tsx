@@ -1,13 +1,17 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { shortNameProps } from '@/core/controls/role-props';
+import { SpokenPrefix } from '@/core/controls/spoken-prefix';
 import { CurrencyLogo } from '@/core/currency-logo/currency-logo';
 import { withOpacity } from '@/core/theme/color';
 import { brandColor, linkColor } from '@/core/theme/palettes';
+import { useScaledSize } from '@/core/theme/scaled-size';
 import { useAppTheme } from '@/core/theme/theme-context';
 import type { AppColorTheme } from '@/core/theme/theme-records';
 import type { InstrumentResponse } from '@/data/models/exchange/instrument';
 
+import { currencyPartName } from '../form/currency-part-name';
 import { ArrowDropDownIcon } from '../form/form-icons';
 import { leadingAmountText } from './calculator-lines';
 
@@ -50,6 +54,7 @@ export function CalculatorAmountRow({
 }: CalculatorAmountRowProps) {
   const loading = loadingLabel !== null && text === '';
   const { colors, text: textStyles } = useAppTheme();
+  const scaled = useScaledSize();
   const currencyTitle = instrument?.currencyTitle ?? '';
   const networkTitle = instrument?.networkTitle ?? '';
   const badge = badgeColors(currencyTitle, colors);
@@ -60,9 +65,10 @@ export function CalculatorAmountRow({
       <Pressable
         onPress={onCurrencyPress}
         accessibilityRole="button"
-        accessibilityLabel={`${label}: ${currencyTitle} ${networkTitle}`.trim()}
+        {...shortNameProps(currencyPartName(label, currencyTitle, instrument?.currencyFriendlyTitle ?? '', networkTitle))}
         style={styles.currency}
       >
+        <SpokenPrefix text={`${label}:`} />
         <CurrencyLogo link={instrument?.currencyLogoLink ?? ''} size={32} ticker={currencyTitle} />
         <View style={styles.titles}>
           <View style={styles.line}>
@@ -109,12 +115,15 @@ export function CalculatorAmountRow({
           inputMode="decimal"
           accessibilityLabel={label}
           numberOfLines={1}
-          style={[textStyles.bodyXL, styles.input, { color: colors.contentTextMain }]}
+          // As wide as the design's 140 at its scale: the text's size scales with the screen, so must its field.
+          style={[textStyles.bodyXL, styles.input, { width: scaled(AMOUNT_FIELD_WIDTH), color: colors.contentTextMain }]}
         />
       </View>
     </View>
   );
 }
+
+const AMOUNT_FIELD_WIDTH = 140;
 
 const styles = StyleSheet.create({
   box: {
@@ -134,5 +143,5 @@ const styles = StyleSheet.create({
   label: { flexDirection: 'row', alignItems: 'center' },
   spinner: { position: 'absolute', right: 0, bottom: 4 },
   // The box draws the frame, so the input has none of its own (nor the browser's outline).
-  input: { width: 140, padding: 0, borderWidth: 0, outlineWidth: 0, textAlign: 'right' },
+  input: { padding: 0, borderWidth: 0, outlineWidth: 0, textAlign: 'right' },
 });

@@ -134,11 +134,11 @@ describe('the calculator after a pair change', () => {
     await waitFor(() => expect(screen.getByText('1 BTC ≈ 16.5 ETH')).toBeTruthy());
 
     // The BTC → ETH price is no rate for BTC → ZEC.
-    fireEvent.press(screen.getByRole('button', { name: `${texts.receive}: ETH ETH` }));
+    fireEvent.press(screen.getByRole('button', { name: `${texts.receive}: ETH Ethereum ETH` }));
     expect(await screen.findByText('Choose currency', {}, waitLong)).toBeTruthy();
     await screen.findAllByLabelText('Zcash ZEC', {}, waitLong);
     fireEvent.press(screen.getAllByLabelText('Zcash ZEC')[0]);
-    await waitFor(() => expect(screen.getByRole('button', { name: `${texts.receive}: ZEC ZEC` })).toBeTruthy(), waitLong);
+    await waitFor(() => expect(screen.getByRole('button', { name: `${texts.receive}: ZEC Zcash ZEC` })).toBeTruthy(), waitLong);
     expect(screen.getByText(texts.loading)).toBeTruthy();
     expect(screen.queryByText(/16\.5/)).toBeNull();
     expect(amountIn(texts.receive)).toBe('');

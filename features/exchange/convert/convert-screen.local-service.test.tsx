@@ -86,8 +86,8 @@ describe('the calculator screen', () => {
     const quote = calculatorState(container).rates;
     if (quote === null) throw new Error('no quote');
     expect(screen.getByRole('header', { name: 'Exchange' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: `${texts.send}: BTC BTC` })).toBeTruthy();
-    expect(screen.getByRole('button', { name: `${texts.receive}: ETH ETH` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `${texts.send}: BTC Bitcoin BTC` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `${texts.receive}: ETH Ethereum ETH` })).toBeTruthy();
     expect(screen.getByText(`1 BTC ≈ ${quote.price} ETH`)).toBeTruthy();
     expect(screen.getByText(/^1 ETH ≈ 0\.\d{8} BTC$/)).toBeTruthy();
     expect(amountIn(texts.send)).toBe('0.1');
@@ -158,8 +158,8 @@ describe('the calculator screen', () => {
 
   it('changes the currency received through the picker and quotes the new pair', async () => {
     const { container } = await openQuoted();
-    await pickCurrency(texts.receive, 'ETH ETH', 'Zcash ZEC');
-    expect(screen.getByRole('button', { name: `${texts.receive}: ZEC ZEC` })).toBeTruthy();
+    await pickCurrency(texts.receive, 'ETH Ethereum ETH', 'Zcash ZEC');
+    expect(screen.getByRole('button', { name: `${texts.receive}: ZEC Zcash ZEC` })).toBeTruthy();
     await waitFor(() => expect(calculatorState(container).rates?.instrumentTo.currencyTitle).toBe('ZEC'), waitLong);
     const price = calculatorState(container).rates?.price ?? '';
     await waitFor(() => expect(screen.getByText(`1 BTC ≈ ${price} ZEC`)).toBeTruthy());
@@ -173,7 +173,7 @@ describe('the calculator screen', () => {
     expect(await screen.findByLabelText(texts.refund)).toBeTruthy();
     expect(screen.getAllByRole('button', { name: texts.fixed }).length).toBeGreaterThan(0);
 
-    await pickCurrency(texts.receive, 'ETH ETH', 'Zcash ZEC');
+    await pickCurrency(texts.receive, 'ETH Ethereum ETH', 'Zcash ZEC');
     await waitFor(() => {
       const state = calculatorState(container);
       expect(state.rates?.instrumentTo.currencyTitle).toBe('ZEC');
@@ -220,7 +220,7 @@ describe('the calculator screen', () => {
 
   it('marks a pair the service does not trade, with empty rate lines and no error text', async () => {
     const { container } = await openQuoted();
-    await pickCurrency(texts.receive, 'ETH ETH', 'Bitcoin SV BSV', 'bsv');
+    await pickCurrency(texts.receive, 'ETH Ethereum ETH', 'Bitcoin SV BSV', 'bsv');
     expect(await screen.findByText(pairNotSupported, {}, waitLong)).toBeTruthy();
     const error = calculatorState(container).error ?? '';
     expect(error).toMatch(/not active/);
@@ -230,7 +230,7 @@ describe('the calculator screen', () => {
     expect(amountIn(texts.receive)).toBe('');
     expect(screen.getByRole('button', { name: texts.exchangeNow })).toBeDisabled();
 
-    await pickCurrency(texts.receive, 'BSV BSV', 'Zcash ZEC');
+    await pickCurrency(texts.receive, 'BSV Bitcoin SV BSV', 'Zcash ZEC');
     await waitFor(() => expect(screen.queryByText(pairNotSupported)).toBeNull(), waitLong);
     expect(await screen.findByText(/^1 BTC ≈ \S+ ZEC$/, {}, waitLong)).toBeTruthy();
   });
@@ -268,8 +268,8 @@ describe('the calculator screen', () => {
 
     offline = false;
     await press(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByRole('button', { name: `${texts.send}: BTC BTC` }, waitLong)).toBeTruthy();
-    expect(screen.getByRole('button', { name: `${texts.receive}: ETH ETH` })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: `${texts.send}: BTC Bitcoin BTC` }, waitLong)).toBeTruthy();
+    expect(screen.getByRole('button', { name: `${texts.receive}: ETH Ethereum ETH` })).toBeTruthy();
     expect(screen.queryByText(GENERAL_FAILURE)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
     await waitFor(() => expect(page && calculatorState(page.container).rates?.amountToGive).toBe('0.5'), waitLong);
@@ -300,7 +300,7 @@ describe('the calculator screen', () => {
     answer('0.4985');
     await waitFor(() => expect(exchangeNow()).not.toBeDisabled(), waitLong);
 
-    await pickCurrency(texts.receive, 'ETH ETH', 'Zcash ZEC');
+    await pickCurrency(texts.receive, 'ETH Ethereum ETH', 'Zcash ZEC');
     answer('0.5');
     await drawn();
     expect(exchangeNow()).toBeDisabled();

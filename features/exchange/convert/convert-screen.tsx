@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { headingProps } from '@/core/controls/role-props';
 import { ChevronListTile } from '@/core/controls/chevron-list-tile';
 import { KeyboardAvoidingPage } from '@/core/controls/keyboard-avoiding-page';
 import { RateInfoMenuItem } from '@/features/content/rate-info/rate-info-menu-item';
@@ -24,7 +25,7 @@ import { AgreementCheckboxes } from '../form/address/agreement-checkboxes';
 import { ExchangeNowButton } from '../form/exchange-now-button';
 import { PossibleOrderNotice } from '../form/possible-order-notice';
 import { RateModeSelector } from '../form/rate-mode-selector';
-import { SwapButton } from '../form/swap-button';
+import { SWAP_BUTTON_SIZE, SwapButton } from '../form/swap-button';
 import { DismissKeyboardArea } from '../stage-page/dismiss-keyboard-area';
 import { CalculatorAddressBlock } from './calculator-address-block';
 import { CalculatorAmountRow } from './calculator-amount-row';
@@ -119,7 +120,7 @@ export function ConvertScreen() {
   return (
     <KeyboardAvoidingPage style={{ backgroundColor: colors.backgroundMuted, paddingTop: insets.top }}>
       <View style={styles.appBar}>
-        <Text accessibilityRole="header" style={[text.header3, { color: colors.contentTextMain }]}>
+        <Text {...headingProps(1)} style={[text.header3, { color: colors.contentTextMain }]}>
           {fullForm ? t('route_exchange') : 'Calculator'}
         </Text>
       </View>
@@ -180,7 +181,7 @@ export function ConvertScreen() {
             </View>
             <Text style={[text.caption, { marginTop: scaled(4), color: colors.contentTextSecondary }]}>{lines.receive}</Text>
             {receiveTop === null ? null : (
-              <View style={[styles.swap, { top: receiveTop - scaled(16) / 2 - 24 }]}>
+              <View style={[styles.swap, { top: receiveTop - scaled(16) / 2 - SWAP_BUTTON_SIZE / 2 }]}>
                 <SwapButton onSwap={async () => calculator.swapPair()} accessibilityLabel={t('exchange_swap_currencies')} />
               </View>
             )}
@@ -252,13 +253,17 @@ function HelpLinks() {
   );
 }
 
+const SWAP_INSET = 16;
+const SWAP_CLEARANCE = SWAP_INSET + SWAP_BUTTON_SIZE + 8;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   appBar: { height: 56, paddingHorizontal: 16, justifyContent: 'center' },
   body: { paddingTop: 20, paddingBottom: 20, paddingHorizontal: 16 },
-  rateLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  // The swap button stands over this line's right end: the line, with its chip, stops short of it.
+  rateLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, paddingRight: SWAP_CLEARANCE },
   rateText: { flexShrink: 1 },
-  swap: { position: 'absolute', right: 16 },
+  swap: { position: 'absolute', right: SWAP_INSET },
   // The rows bring their own side margins; the page's are cancelled for them.
   helpLinks: { marginHorizontal: -16 },
 });

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hiddenFromAccessibility } from '@/core/controls/accessibility';
+import { shortNameProps } from '@/core/controls/role-props';
 import { CurrencyLogo } from '@/core/currency-logo/currency-logo';
 import { scaledSize, useAppTheme, useFrameWidth, type AppTheme } from '@/core/theme';
 import type { InstrumentResponse } from '@/data/models/exchange/instrument';
@@ -29,7 +31,7 @@ export const CurrencyChooserRow = memo(function CurrencyChooserRow({ instrument,
         onPress={() => onPress(instrument)}
         style={({ pressed }) => [styles.row, pressed && themed.pressed]}
         accessibilityRole="button"
-        accessibilityLabel={network === '' ? name : `${name} ${network}`}
+        {...shortNameProps(network === '' ? name : `${name} ${network}`)}
         accessibilityState={{ selected: marked }}
       >
         <CurrencyLogo link={instrument.currencyLogoLink ?? ''} size={scaledSize(25, width)} ticker={instrument.currencyTitle ?? undefined} />
@@ -44,7 +46,8 @@ export const CurrencyChooserRow = memo(function CurrencyChooserRow({ instrument,
           ) : null}
         </View>
         {network !== '' ? (
-          <View style={themed.pill}>
+          // The pill repeats the network named beside the currency.
+          <View style={themed.pill} {...hiddenFromAccessibility}>
             <Text style={themed.pillText} numberOfLines={1} ellipsizeMode="tail">
               {network}
             </Text>

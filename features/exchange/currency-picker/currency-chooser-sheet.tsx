@@ -2,6 +2,7 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { headingProps } from '@/core/controls/role-props';
 import { SheetFrame } from '@/core/sheets/sheet-frame';
 import { useSheet } from '@/core/sheets/sheet-context';
 import { useAppTheme } from '@/core/theme';
@@ -68,7 +69,7 @@ export function CurrencyChooserSheet({ args }: { readonly args: CurrencySelectio
     () => (
       <View>
         <View style={styles.titleRow}>
-          <Text style={[text.header3, styles.title]} accessibilityRole="header">
+          <Text style={[text.header3, styles.title]} {...headingProps(2)}>
             Choose currency
           </Text>
           <Pressable onPress={() => sheet.close()} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>

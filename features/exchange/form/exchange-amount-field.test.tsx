@@ -164,7 +164,7 @@ describe('the amount field', () => {
   it('opens the currency choice from the currency part', async () => {
     const onCurrencyPress = jest.fn();
     await showField({ onCurrencyPress });
-    fireEvent.press(screen.getByRole('button', { name: 'You send: BTC BTC' }));
+    fireEvent.press(screen.getByRole('button', { name: 'You send: BTC Bitcoin BTC' }));
     expect(onCurrencyPress).toHaveBeenCalledTimes(1);
   });
 });

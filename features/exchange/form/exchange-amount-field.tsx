@@ -2,12 +2,15 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DecimalInputFormatter } from '@/core/controls/decimal-input-formatter';
+import { shortNameProps } from '@/core/controls/role-props';
+import { SpokenPrefix } from '@/core/controls/spoken-prefix';
 import { applyFormatters } from '@/core/controls/text-edit';
 import { useTranslate } from '@/core/l10n/use-translate';
 import { brandColor, negativeColor } from '@/core/theme/palettes';
 import { useAppTheme } from '@/core/theme/theme-context';
 
 import { sameAmount, shownAmountText } from './amount-text';
+import { currencyPartName } from './currency-part-name';
 import { ArrowDropDownIcon } from './form-icons';
 import { useAmountDebounce } from './use-amount-debounce';
 
@@ -112,9 +115,10 @@ export function ExchangeAmountField({
         <Pressable
           onPress={onCurrencyPress}
           accessibilityRole="button"
-          accessibilityLabel={`${label}: ${currencyTitle} ${networkTitle}`.trim()}
+          {...shortNameProps(currencyPartName(label, currencyTitle, currencyFriendlyTitle, networkTitle))}
           style={styles.currency}
         >
+          <SpokenPrefix text={`${label}:`} />
           <View style={[styles.logoTile, { backgroundColor: colors.backgroundAlert }]}>{logo}</View>
           <View style={styles.titles}>
             <View style={styles.row}>

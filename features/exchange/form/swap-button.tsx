@@ -48,7 +48,10 @@ export function SwapButton({ onSwap, accessibilityLabel }: SwapButtonProps) {
   );
 }
 
+/** The button is a circle this many logical pixels across. */
+export const SWAP_BUTTON_SIZE = 48;
+
 const styles = StyleSheet.create({
-  outer: { width: 48, height: 48, borderRadius: 24, padding: 4 },
+  outer: { width: SWAP_BUTTON_SIZE, height: SWAP_BUTTON_SIZE, borderRadius: SWAP_BUTTON_SIZE / 2, padding: 4 },
   inner: { flex: 1, borderRadius: 20, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { headingProps } from '@/core/controls/role-props';
 import { useTranslate } from '@/core/l10n/use-translate';
 import { logger } from '@/core/logging/logger';
 import { useAppTheme } from '@/core/theme';
@@ -76,7 +77,7 @@ export function QrScanScreen({ onScanned }: QrScanScreenProps) {
   return (
     <View style={styles.page}>
       <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <Text style={[text.header3, styles.white]} accessibilityRole="header">
+        <Text style={[text.header3, styles.white]} {...headingProps(1)}>
           {t('qr_scan_code')}
         </Text>
       </View>

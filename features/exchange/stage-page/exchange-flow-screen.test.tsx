@@ -88,8 +88,8 @@ describe('the first stage', () => {
     expect(screen.getByRole('header', { name: texts.firstTitle })).toBeTruthy();
     expect(screen.getByText(texts.firstStep)).toBeTruthy();
     expect(screen.getByRole('progressbar').props.accessibilityValue).toMatchObject({ now: 30 });
-    expect(screen.getByRole('button', { name: 'You send: BTC BTC' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'You receive: ETH ETH' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'You send: BTC Bitcoin BTC' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'You receive: ETH Ethereum ETH' })).toBeTruthy();
     expect(amountIn(texts.send)).toBe('0.0011');
     expect(amountIn(texts.receive)).toBe('1.65');
     expect(screen.getByText('Minimum: 0.001 BTC')).toBeTruthy();
@@ -142,7 +142,7 @@ describe('the first stage', () => {
 
   it('changes the currency sent through the picker and quotes the new pair', async () => {
     const { repository, app, analytics } = await openPage();
-    await press(screen.getByRole('button', { name: 'You send: BTC BTC' }));
+    await press(screen.getByRole('button', { name: 'You send: BTC Bitcoin BTC' }));
     expect(await screen.findByText('Choose currency')).toBeTruthy();
     expect(app.getPathname()).toBe('/currencyModal');
     // The currency received is never offered for the other side.
@@ -152,7 +152,7 @@ describe('the first stage', () => {
 
     await press(screen.getAllByLabelText('Tether TRC20')[0]);
     await waitFor(() => expect(app.getPathname()).toBe('/'));
-    expect(screen.getByRole('button', { name: 'You send: USDT TRC20' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'You send: USDT Tether TRC20' })).toBeTruthy();
     expect(lastQuery(repository)).toMatchObject({
       instrumentFromCurrencyTitle: 'USDT',
       instrumentFromNetworkTitle: 'TRC20',
@@ -166,10 +166,10 @@ describe('the first stage', () => {
   it('keeps the pair when the picker is closed without a choice', async () => {
     const { repository } = await openPage();
     const asked = repository.calls.rates.length;
-    await press(screen.getByRole('button', { name: 'You receive: ETH ETH' }));
+    await press(screen.getByRole('button', { name: 'You receive: ETH Ethereum ETH' }));
     await press(await screen.findByLabelText('Close'));
     await waitFor(() => expect(screen.queryByText('Choose currency')).toBeNull());
-    expect(screen.getByRole('button', { name: 'You receive: ETH ETH' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'You receive: ETH Ethereum ETH' })).toBeTruthy();
     expect(repository.calls.rates).toHaveLength(asked);
   });
 
@@ -177,8 +177,8 @@ describe('the first stage', () => {
     const { repository } = await openPage();
     repository.onRates = async (query) => quoteFor(query, { amountToGet: '0.0181' });
     await press(screen.getByRole('button', { name: 'Swap currencies' }));
-    expect(screen.getByRole('button', { name: 'You send: ETH ETH' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'You receive: BTC BTC' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'You send: ETH Ethereum ETH' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'You receive: BTC Bitcoin BTC' })).toBeTruthy();
     expect(lastQuery(repository)).toMatchObject({
       instrumentFromCurrencyTitle: 'ETH',
       instrumentToCurrencyTitle: 'BTC',
@@ -198,7 +198,7 @@ describe('the first stage', () => {
     await press(swap);
     await press(swap);
     expect(repository.calls.rates).toHaveLength(asked + 1);
-    expect(screen.getByRole('button', { name: 'You send: ETH ETH' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'You send: ETH Ethereum ETH' })).toBeTruthy();
     await act(async () => answer.resolve(rates()));
   });
 
@@ -277,8 +277,8 @@ describe('the first stage', () => {
     const unlisted = { currencyTitle: 'DOGE', networkTitle: 'DOGE', precisionDecimals: 8 };
     repository.onRates = async () => rates({ instrumentFrom: unlisted, instrumentTo: { ...unlisted, currencyTitle: 'LTC', networkTitle: 'LTC' } });
     await openPage(repository);
-    expect(screen.getByRole('button', { name: 'You send: BTC BTC' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'You receive: ETH ETH' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'You send: BTC Bitcoin BTC' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'You receive: ETH Ethereum ETH' })).toBeTruthy();
   });
 
   it('fills in the minimum when it is tapped', async () => {
@@ -312,9 +312,9 @@ describe('the first stage while a quote is on its way', () => {
   const usdt = { currencyTitle: 'USDT', networkTitle: 'TRC20', precisionDecimals: 6 };
 
   async function chooseSendUsdt() {
-    await press(screen.getByRole('button', { name: 'You send: BTC BTC' }));
+    await press(screen.getByRole('button', { name: 'You send: BTC Bitcoin BTC' }));
     await press((await screen.findAllByLabelText('Tether TRC20'))[0]);
-    await waitFor(() => expect(screen.getByRole('button', { name: 'You send: USDT TRC20' })).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'You send: USDT Tether TRC20' })).toBeTruthy());
   }
 
   it('shows no rate, amount or minimum of the old pair under the new names until the new quote comes', async () => {
@@ -406,9 +406,9 @@ describe('the first stage while a quote is on its way', () => {
     await chooseSendUsdt();
     // Back to BTC before USDT's answer: BTC's comes at once, with a fixed rate.
     repository.onRates = async (query) => quoteFor(query, { enableFixedRate: true });
-    await press(screen.getByRole('button', { name: 'You send: USDT TRC20' }));
+    await press(screen.getByRole('button', { name: 'You send: USDT Tether TRC20' }));
     await press((await screen.findAllByLabelText('Bitcoin BTC'))[0]);
-    await waitFor(() => expect(screen.getByRole('button', { name: 'You send: BTC BTC' })).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'You send: BTC Bitcoin BTC' })).toBeTruthy());
     await act(async () => slow.resolve(rates({ instrumentFrom: usdt, enableFixedRate: false })));
 
     const stage = notifier.currentStage;
@@ -476,7 +476,7 @@ describe('a failed step', () => {
     await press(screen.getByRole('button', { name: texts.retry }));
     // While the retry runs the first stage shows again, as the user left it.
     expect(amountIn(texts.send)).toBe('2');
-    expect(screen.getByRole('button', { name: 'You send: ETH ETH' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'You send: ETH Ethereum ETH' })).toBeTruthy();
     expect(lastQuery(repository)).toMatchObject({
       instrumentFromCurrencyTitle: 'ETH',
       instrumentToCurrencyTitle: 'BTC',

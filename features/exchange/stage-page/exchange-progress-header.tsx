@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '@/core/controls/role-props';
 import type { TextKey } from '@/core/l10n/translation-keys';
 import { useTranslate } from '@/core/l10n/use-translate';
 import { useAppTheme } from '@/core/theme/theme-context';
@@ -35,7 +36,7 @@ export function ExchangeProgressHeader({ position, title, description, onBack, c
           )}
         </View>
         <Text
-          accessibilityRole="header"
+          {...headingProps(1)}
           style={[text.bodyBold1, styles.title, { color: colors.contentTextMain }]}
           numberOfLines={1}
         >

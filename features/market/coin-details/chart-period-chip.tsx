@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { a11yState } from '@/core/controls/accessibility';
+import { choiceButtonProps } from '@/core/controls/role-props';
 import { brandColor, useAppTheme, useScaledSize } from '@/core/theme';
 
 import type { ChartPeriod } from './market-figures';
@@ -19,9 +19,8 @@ export function ChartPeriodChip({ label, value, chosen, onPress }: ChartPeriodCh
   const selected = value === chosen;
   return (
     <Pressable
-      accessibilityRole="button"
       accessibilityLabel={label}
-      {...a11yState({ selected })}
+      {...choiceButtonProps(selected)}
       onPress={() => onPress(value)}
       style={[
         styles.chip,

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { decorativeImageProps } from '@/core/controls/accessibility';
 import { useAppTheme, useScaledSize } from '@/core/theme';
 import { CryptoCoinIcon } from '@/features/market/coin-list/market-icons';
 
@@ -26,6 +27,8 @@ export function CoinDetailsLogo({ link, size }: { readonly link: string; readonl
       ) : null}
       {state !== 'failed' ? (
         <Image
+          // Decorative: the control or the text beside it names what it shows.
+          {...decorativeImageProps}
           source={{ uri: link }}
           style={{ width: size, height: size }}
           contentFit="contain"

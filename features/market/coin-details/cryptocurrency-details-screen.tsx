@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { headingProps } from '@/core/controls/role-props';
 import { brandColor, useAppTheme, useFrameWidth, useScaledSize } from '@/core/theme';
 import type { CryptocurrencyItem } from '@/data/models/market/cryptocurrency-list';
 import { formatCoinPrice } from '@/features/market/coin-list/coin-figures';
@@ -38,7 +39,7 @@ export function CryptocurrencyDetailsScreen({ coin, onBack }: CryptocurrencyDeta
         <View style={styles.title}>
           <CoinDetailsLogo link={coin.icon} size={scaled(32)} />
           <View style={{ width: scaled(12) }} />
-          <Text accessibilityRole="header" style={[text.header3, { color: colors.contentTextMain }]} numberOfLines={1}>
+          <Text {...headingProps(1)} style={[text.header3, { color: colors.contentTextMain }]} numberOfLines={1}>
             {coin.code}
           </Text>
         </View>

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { decorativeImageProps } from '@/core/controls/accessibility';
 import { useAppTheme } from '@/core/theme';
 
 import { CryptoCoinIcon } from './market-icons';
@@ -29,6 +30,8 @@ export function CoinLogo({ link, size }: CoinLogoProps) {
         <CryptoCoinIcon size={size / 2} color={colors.contentIconMuted} />
       ) : (
         <Image
+          // Decorative: the control or the text beside it names what it shows.
+          {...decorativeImageProps}
           source={{ uri: link }}
           style={{ width: size, height: size }}
           contentFit="cover"

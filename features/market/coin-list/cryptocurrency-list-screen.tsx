@@ -4,6 +4,7 @@ import { RefreshControl, StyleSheet, Text, View, type NativeScrollEvent, type Na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AsyncValueView, FailurePlaceholder } from '@/core/controls/async-value-view';
+import { headingProps } from '@/core/controls/role-props';
 import { LoadingIndicator } from '@/core/controls/loading-indicator';
 import { useTranslate } from '@/core/l10n/use-translate';
 import { AsyncValue } from '@/core/state/async-value';
@@ -59,7 +60,7 @@ export function CryptocurrencyListScreen() {
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <View style={[styles.topBar, { paddingTop: insets.top, backgroundColor: colors.background }]}>
         <Text
-          accessibilityRole="header"
+          {...headingProps(1)}
           style={[text.header3, styles.title, { color: colors.contentTextMain, fontSize: scaled(20), lineHeight: scaled(24) }]}
           numberOfLines={1}
         >

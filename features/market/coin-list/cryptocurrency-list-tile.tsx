@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { shortNameProps } from '@/core/controls/role-props';
 import { useAppTheme, useScaledSize } from '@/core/theme';
 import type { CryptocurrencyItem } from '@/data/models/market/cryptocurrency-list';
 
@@ -21,7 +22,7 @@ export function CryptocurrencyListTile({ coin, onPress }: CryptocurrencyListTile
     <Pressable
       onPress={() => onPress(coin)}
       accessibilityRole="button"
-      accessibilityLabel={`${coin.name} ${coin.code}`}
+      {...shortNameProps(`${coin.name} ${coin.code}`)}
       style={[
         styles.card,
         {

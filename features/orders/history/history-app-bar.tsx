@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { headingProps } from '@/core/controls/role-props';
 import { useAppTheme } from '@/core/theme/theme-context';
 
 /** The history pages' top bar: the title, and an action at its right end. */
@@ -10,7 +11,7 @@ export function HistoryAppBar({ action }: { readonly action?: ReactNode }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: colors.background }]}>
-      <Text accessibilityRole="header" style={[text.header3, styles.title, { color: colors.contentTextMain }]} numberOfLines={1}>
+      <Text {...headingProps(1)} style={[text.header3, styles.title, { color: colors.contentTextMain }]} numberOfLines={1}>
         History
       </Text>
       {action}

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { useEscapeKey } from '@/core/controls/use-escape-key';
 import { logger } from '@/core/logging/logger';
 
 import { presentText } from '../format/shown-value';
@@ -15,9 +16,10 @@ export interface DepositQrDialogProps {
 const QR_SIZE = 260;
 const BOX_SIZE = 292;
 
-/** The deposit address as a QR code in a white box; a tap outside the box closes it. */
+/** The deposit address as a QR code in a white box; a tap outside the box (or Escape in a browser) closes it. */
 export function DepositQrDialog({ address, visible, onClose }: DepositQrDialogProps) {
   const value = presentText(address);
+  useEscapeKey(visible, onClose);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.surround} onPress={onClose} testID="qr-dialog-surround">

@@ -30,7 +30,7 @@ export function LanguageRow() {
   return (
     <ChevronListTile
       text={t('Language')}
-      accessibilityLabel={`${t('Language')}, ${language.name}`}
+      accessibilityLabel={`${t('Language')} ${language.name}`}
       minHeight={64}
       margin={{ horizontal: 16, vertical: 4 }}
       onPress={() => void onPress()}

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '@/core/controls/role-props';
 import { SvgIcon } from '@/core/controls/icons/svg-icon';
 import { supportedLanguages, type LanguageModel } from '@/core/l10n/languages';
 import { SheetFrame } from '@/core/sheets/sheet-frame';
@@ -22,7 +23,7 @@ export function LanguageSheetTitle() {
   const sheet = useSheet();
   return (
     <View style={[styles.title, { height: languageSheetHeaderHeight }]}>
-      <Text accessibilityRole="header" style={[theme.text.header3, { color: theme.colors.contentTextMain }]}>
+      <Text {...headingProps(2)} style={[theme.text.header3, { color: theme.colors.contentTextMain }]}>
         Choose Language
       </Text>
       <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={() => sheet.close()}>

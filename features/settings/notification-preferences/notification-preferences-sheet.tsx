@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '@/core/controls/role-props';
 import { ChevronListTile } from '@/core/controls/chevron-list-tile';
 import { FilledBlockButton } from '@/core/controls/filled-block-button';
 import { ImageToggle } from '@/core/controls/image-toggle';
@@ -43,7 +44,7 @@ function PlainHeader() {
   const sheet = useSheet();
   return (
     <View style={styles.plainHeader}>
-      <Text accessibilityRole="header" style={[text.header3, { color: colors.contentTextMain }]}>
+      <Text {...headingProps(2)} style={[text.header3, { color: colors.contentTextMain }]}>
         Notifications
       </Text>
       <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={() => sheet.close()}>
@@ -58,7 +59,7 @@ function BannerHeader() {
   return (
     <View style={styles.bannerHeader}>
       <NotificationBanner size={120} />
-      <Text accessibilityRole="header" style={[text.header3, { color: colors.contentTextMain }]}>
+      <Text {...headingProps(2)} style={[text.header3, { color: colors.contentTextMain }]}>
         Turn On Notifications
       </Text>
       <Text style={[text.caption, { color: colors.contentTextSecondary }]}>Turn On Notifications</Text>
