@@ -371,12 +371,16 @@ const FIRST_POST: Record<Language, string> = {
   ru: 'Обзор рынка: итоги октября 2024',
 };
 
+/** The newest post's card, named by its title and then what else it shows. */
+const firstPostCard = (page: Page, language: Language) =>
+  page.getByRole('button', { name: new RegExp(`^${FIRST_POST[language].replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) });
+
 export const blogList = loadStep(
   'blog list',
   path(/^\/wp-json\/api\/v1\/content\/[^/]+(\/[^/]+)?$/),
   'posts',
   '/home/blog',
-  ({ page, language }) => page.getByRole('button', { name: FIRST_POST[language], exact: true }),
+  ({ page, language }) => firstPostCard(page, language),
 );
 
 export const post: Step = {
@@ -386,9 +390,9 @@ export const post: Step = {
   usesSocket: false,
   prepare: async (cell) => {
     await goto(cell, '/home/blog');
-    await cell.page.getByRole('button', { name: FIRST_POST[cell.language], exact: true }).waitFor(WAIT);
+    await firstPostCard(cell.page, cell.language).waitFor(WAIT);
   },
-  trigger: (cell) => cell.page.getByRole('button', { name: FIRST_POST[cell.language], exact: true }).click(),
+  trigger: (cell) => firstPostCard(cell.page, cell.language).click(),
   inputs: () => [],
   retry: retryButton,
   // The post's body, which its card does not show.
