@@ -333,7 +333,10 @@ export const signIn: Step = {
   prepare: async (cell) => {
     const { page, language } = cell;
     await goto(cell, '/profile');
+    // The registration tab opens first with a puzzle of its own; the log-in tab's comes after it.
+    const registrationCaptcha = page.waitForResponse(isCaptchaReply, WAIT);
     await page.getByRole('button', { name: text(language, 'register'), exact: true }).click(WAIT);
+    await registrationCaptcha;
     const captcha = page.waitForResponse(isCaptchaReply, WAIT);
     await page.getByRole('tab', { name: text(language, 'login_btn'), exact: true }).click(WAIT);
     await page.getByText(text(language, 'new_design_modal_title'), { exact: true }).waitFor(WAIT);
