@@ -1,3 +1,10 @@
+// The start page's views, in the main script: fetched with it rather than route file by route
+// file, and kept out of the scripts the later pages share.
+import '@/app/app-root';
+import '@/app/shell/branch-stack';
+import '@/app/shell/home-shell';
+import '@/features/market/coin-list/cryptocurrency-list-screen';
+
 import { logger } from '@/core/logging/logger';
 
 import { routeFilesFor, type RouteFiles } from './route-files';

@@ -39,7 +39,8 @@ const METRO_TMPDIR = join(tmpdir(), `zentavo-e2e-metro-${SERVICE_PORT}`);
 /** Builds the web app with the service URL of the browser tests built in. */
 export function exportWebBuild(): void {
   mkdirSync(METRO_TMPDIR, { recursive: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
+  // With source maps, so that CI's size check can name what the start page's scripts hold.
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', DIST], {
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'pipe'],
     encoding: 'utf8',

@@ -152,6 +152,32 @@ test('an unreadable creation reply that names no order asks before another order
   assert.deepEqual(errors, []);
 });
 
+test('a creation whose connection drops with no reply asks before another order is made', async () => {
+  const { page, errors } = await openCalculator();
+  await fillOrder(page);
+  const before = await orderCount();
+  // Every try is dropped: Chromium may send a request again by itself when a kept-alive connection
+  // closes before any reply, which would hide a single drop.
+  await control.armFault({ path: CREATE_PATH, method: 'POST', fault: 'drop' });
+  await exchangeNow(page);
+  // The app cannot know whether the service made it: it says so, in plain words.
+  await page.getByRole('alert').filter({ hasText: TEXTS.mayExist }).first().waitFor(WAIT);
+  assert.equal(await page.getByText(/Network Error|unexpected|AxiosError/i).count(), 0);
+  await harness.screenshot(page, 'order-reply-dropped');
+
+  await control.clearFaults();
+  await page.clock.fastForward(5_000);
+  await exchangeNow(page);
+  await page.getByText(TEXTS.mayExist).first().waitFor(WAIT);
+  assert.equal(await orderCount(), before, 'no order sent without a confirmation');
+
+  await page.getByRole('button', { name: TEXTS.createAnother }).click();
+  await exchangeNow(page);
+  await page.getByRole('heading', { name: 'Payment' }).waitFor(WAIT);
+  assert.equal(await orderCount(), before + 1);
+  assert.deepEqual(errors, []);
+});
+
 test('an unreadable creation reply that names the order shows that order, made once', async () => {
   const { page, errors } = await openCalculator();
   await fillOrder(page);

@@ -52,7 +52,7 @@ async function openCalculator(): Promise<Page> {
   await page.clock.install();
   await page.goto(`${harness.appUrl}/convert`);
   await page.getByRole('heading', { name: 'Exchange' }).waitFor(WAIT);
-  await page.getByRole('button', { name: /^You Send: BTC BTC/ }).waitFor(WAIT);
+  await page.getByRole('button', { name: /^You Send: BTC / }).waitFor(WAIT);
   return page;
 }
 

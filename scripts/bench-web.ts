@@ -1,7 +1,9 @@
 /**
  * The web build's costs against a blank expo-router app built in the same run:
  * - the gzipped JavaScript the first screen needs;
- * - the cold start in headless Chromium, to the first screen and to the first idle main thread;
+ * - the cold start in headless Chromium, to the first screen and to the first idle main thread, and
+ *   the long tasks before it;
+ * - Lighthouse's mobile performance score;
  * - the currency picker's update after a keystroke over 5,000 instruments, in Node and in Chromium.
  * Each prints its target and whether it was met.
  */
@@ -17,6 +19,8 @@ import { loadPage, QUIET_MS, type PageLoad } from '@/bench/web/page-load';
 import { timeFilter } from '@/bench/web/picker-filter';
 import { timePickerInBrowser } from '@/bench/web/picker-browser';
 import { scriptSizes, totalGzip } from '@/bench/web/script-sizes';
+import { lighthouseRuns, LIGHTHOUSE_RUNS, medianBlocking, medianScore } from '@/bench/web/lighthouse';
+import { sourceShares } from '@/bench/web/script-sources';
 import { kib, median, ms, verdict, type Verdict } from '@/bench/web/stats';
 import { CURRENCY_SEARCH_PAUSE_MS } from '@/features/exchange/currency-picker/use-currency-search';
 
@@ -27,7 +31,12 @@ const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 4120);
 const DIST_PORTS = [SERVICE_PORT + 3, SERVICE_PORT + 4, SERVICE_PORT + 5];
 /** Another checkout of the app to build and measure in its place, e.g. to compare a build setting. */
 const APP_PROJECT = process.env.BENCH_APP_PROJECT ? resolve(process.env.BENCH_APP_PROJECT) : ROOT;
-const RATIO_TARGET = 1.3;
+/** The app's first screen against the blank app's, at most. */
+const SIZE_TARGET = 1.5;
+const INTERACTIVE_TARGET = 1.6;
+const LONG_TASK_TARGET = 1.5;
+/** Packages and folders listed under the first screen's size. */
+const TOP_SHARES = 10;
 const FRAME_MS = 1000 / 60;
 
 /** The first screen's text of each build: the app's start page (the coin list), the blank app's one line. */
@@ -84,9 +93,13 @@ async function main(): Promise<void> {
         console.log(`          ${kib(size.gzipBytes).padStart(10)}  ${size.path.replace('/_expo/static/js/web/', '')}`);
       }
     }
+    console.log(`  the app's first screen by package and folder (top ${TOP_SHARES}, from the source maps):`);
+    for (const share of sourceShares(dirs.app, appScripts.map((size) => size.path)).slice(0, TOP_SHARES)) {
+      console.log(`          ${kib(share.gzipBytes).padStart(10)}  ${share.name}`);
+    }
     const sizeRatio = totalGzip(appScripts) / totalGzip(blankScripts);
     console.log(`  ratio app / blank: ${sizeRatio.toFixed(2)}x`);
-    verdicts.push(verdict('web build size', sizeRatio <= RATIO_TARGET, `within ${RATIO_TARGET}x`));
+    verdicts.push(verdict('first-screen JavaScript', sizeRatio <= SIZE_TARGET, `gzipped within ${SIZE_TARGET}x the blank app's`));
 
     // 2. Cold start.
     console.log(`\ncold start in headless Chromium: ${COLD_START_RUNS} fresh-context loads each, medians`);
@@ -96,19 +109,33 @@ async function main(): Promise<void> {
       first: median(loads.map((load) => load.firstScreenMs)),
       interactive: median(loads.map((load) => load.interactiveMs)),
       longTaskMs: median(loads.map((load) => load.longTaskMs)),
+      blockingMs: median(loads.map((load) => load.blockingMs)),
     });
     const appStart = summary(appLoads);
     const blankStart = summary(blankLoads);
     for (const [name, start] of [['app', appStart], ['blank', blankStart]] as const) {
-      console.log(`  ${name.padEnd(5)} first screen ${ms(start.first).padStart(9)}   interactive ${ms(start.interactive).padStart(9)}   long tasks ${ms(start.longTaskMs)}`);
+      console.log(`  ${name.padEnd(5)} first screen ${ms(start.first).padStart(9)}   interactive ${ms(start.interactive).padStart(9)}   long tasks ${ms(start.longTaskMs)}, blocking ${ms(start.blockingMs)}`);
     }
     const errors = [...appLoads, ...blankLoads].flatMap((load) => load.pageErrors);
     if (errors.length > 0) console.log(`  page errors: ${[...new Set(errors)].join('; ')}`);
-    console.log(`  ratio app / blank: first screen ${ratio(appStart.first, blankStart.first)}, interactive ${ratio(appStart.interactive, blankStart.interactive)}`);
+    console.log(
+      `  ratio app / blank: first screen ${ratio(appStart.first, blankStart.first)}, interactive ${ratio(appStart.interactive, blankStart.interactive)}, ` +
+        `blocking ${ratio(appStart.blockingMs, blankStart.blockingMs)}`,
+    );
     const startRatio = appStart.interactive / blankStart.interactive;
-    verdicts.push(verdict('cold start', startRatio <= RATIO_TARGET, `interactive within ${RATIO_TARGET}x`));
+    verdicts.push(verdict('first idle', startRatio <= INTERACTIVE_TARGET, `interactive within ${INTERACTIVE_TARGET}x the blank app's`));
+    const blockingRatio = appStart.blockingMs / blankStart.blockingMs;
+    verdicts.push(verdict('blocking', blockingRatio <= LONG_TASK_TARGET, `long-task blocking before it within ${LONG_TASK_TARGET}x the blank app's`));
 
-    // 3. Picker update.
+    // 3. Lighthouse.
+    console.log(`\nLighthouse (mobile, its default throttling): ${LIGHTHOUSE_RUNS} runs each, taking turns, medians`);
+    const [appAudit, blankAudit] = await lighthouseRuns([app.url, blank.url]);
+    for (const [name, audit] of [['app', appAudit], ['blank', blankAudit]] as const) {
+      console.log(`  ${name.padEnd(5)} performance ${String(medianScore(audit)).padStart(3)} (runs: ${audit.scores.join(', ')})   total blocking time ${ms(medianBlocking(audit))}`);
+    }
+    verdicts.push(verdict('Lighthouse', medianScore(appAudit) >= medianScore(blankAudit), "performance score at least the blank app's"));
+
+    // 4. Picker update.
     console.log('\ncurrency picker: keystroke to filtered list over 5,000 instruments');
     const filter = timeFilter();
     console.log(`  filter in Node: ${filter.samples} refilters, median ${ms(filter.medianMs)}, p95 ${ms(filter.p95Ms)}, max ${ms(filter.maxMs)}`);

@@ -1,6 +1,6 @@
 import type { AsyncValue } from '@/core/state/async-value';
 import type { Container } from '@/core/state/container';
-import { exchangeProvider } from '@/features/exchange/flow/exchange-notifier';
+import { exchangeStateAtom } from '@/features/exchange/flow/exchange-state-atom';
 import type { ExchangeState } from '@/features/exchange/model/exchange-state';
 
 /**
@@ -8,5 +8,5 @@ import type { ExchangeState } from '@/features/exchange/model/exchange-state';
  * reads as loading, which leads the Calculator tab to the calculator.
  */
 export function readExchangeFlow(container: Container): AsyncValue<ExchangeState> {
-  return container.get(exchangeProvider.stateAtom);
+  return container.get(exchangeStateAtom);
 }

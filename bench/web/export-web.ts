@@ -9,7 +9,8 @@ export interface WebExport {
 }
 
 /**
- * Exports a project's web build with `expo export`, as the release build is made.
+ * Exports a project's web build with `expo export`, as the release build is made, with source maps
+ * beside the scripts so that their bytes can be traced to packages and folders.
  *
  * Each build gets a Metro cache of its own (next to its output), emptied first: Metro keys its
  * transform cache by source, not by the `EXPO_PUBLIC_…` values inlined into it, so a cache shared
@@ -20,7 +21,7 @@ export function exportWeb(name: string, projectDir: string, outDir: string, env:
   const tempDir = join(dirname(outDir), 'tmp', name);
   mkdirSync(tempDir, { recursive: true });
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', outDir], {
       cwd: projectDir,
       stdio: ['ignore', 'pipe', 'pipe'],
       env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tempDir, ...env },

@@ -15,12 +15,15 @@ export interface PageLoad {
   /** Long tasks up to the quiet window: how many and their summed length. */
   readonly longTasks: number;
   readonly longTaskMs: number;
+  /** Their blocking time: the summed part of each beyond 50 ms, as Lighthouse counts it. */
+  readonly blockingMs: number;
   /** Script files fetched before the first screen, as URL paths. */
   readonly scriptsBeforeFirstScreen: readonly string[];
   readonly pageErrors: readonly string[];
 }
 
 export const QUIET_MS = 1000;
+const LONG_TASK_MS = 50;
 const TIMEOUT_MS = 30_000;
 const POLL_MS = 50;
 
@@ -100,6 +103,7 @@ export async function loadPage(browser: Browser, url: string, marker: string): P
             interactiveMs: interactive,
             longTasks: state.longTasks.length,
             longTaskMs: state.longTasks.reduce((sum, [, duration]) => sum + duration, 0),
+            blockingMs: state.longTasks.reduce((sum, [, duration]) => sum + Math.max(0, duration - LONG_TASK_MS), 0),
             scriptsBeforeFirstScreen: entries
               .filter((entry) => entry.start < state.firstScreen! && new URL(entry.url).pathname.endsWith('.js'))
               .map((entry) => new URL(entry.url).pathname),

@@ -1,5 +1,5 @@
 import axios, { AxiosError, create, isAxiosError, type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
-import { z } from 'zod';
+import { z } from '@/core/schema/zod';
 
 import { hosts } from '@/core/config/environment';
 import { logger } from '@/core/logging/logger';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/schema/zod';
 
 import { overridableProvider } from '@/core/state/container';
 import en from '@/lib/core/l10n/translation/en.json';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/schema/zod';
 
 import { englishLanguage, LanguageModel } from '@/core/l10n/languages';
 import { AppLocale } from '@/core/l10n/locale';
@@ -15,20 +15,20 @@ export type SettingsState = InstanceType<typeof SettingsState>;
 
 const storedLocale = z.object({
   languageCode: z.string(),
-  scriptCode: z.string().optional(),
-  countryCode: z.string().optional(),
+  scriptCode: z.optional(z.string()),
+  countryCode: z.optional(z.string()),
 });
 
 const storedLanguage = z.object({
   icon: z.string(),
   name: z.string(),
-  locale: storedLocale.nullish(),
+  locale: z.nullish(storedLocale),
 });
 
 /** The "settings" record as stored; the theme mode is checked on its own below. */
 export const storedSettingsSchema = z.object({
-  themeMode: z.unknown().optional(),
-  language: storedLanguage.nullish(),
+  themeMode: z.optional(z.unknown()),
+  language: z.nullish(storedLanguage),
 });
 
 export type StoredSettings = z.infer<typeof storedSettingsSchema>;

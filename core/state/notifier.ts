@@ -50,8 +50,9 @@ export interface NotifierProvider<T, N extends AsyncNotifier<T>> {
 
 export function notifierProvider<T, N extends AsyncNotifier<T>>(
   create: (container: Container, stateAtom: PrimitiveAtom<AsyncValue<T>>) => N,
+  /** The atom to publish into, when views must read it without loading the holder's module. */
+  stateAtom: PrimitiveAtom<AsyncValue<T>> = atom(AsyncValue.loading<T>()),
 ): NotifierProvider<T, N> {
-  const stateAtom: PrimitiveAtom<AsyncValue<T>> = atom(AsyncValue.loading<T>());
   const holders = new WeakMap<Container, N>();
   return {
     stateAtom,

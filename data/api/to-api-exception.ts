@@ -2,8 +2,9 @@ import type { AxiosError } from 'axios';
 
 import { ErrorResponse } from '@/data/models/account/error-response';
 import { ApiException } from '@/data/models/api-exception';
-import { HttpErrorKind, httpErrorKind } from '@/data/api/http/error-kind';
+import { HttpErrorKind, httpErrorKind, wentUnanswered } from '@/data/api/http/error-kind';
 import { readFailure } from '@/data/api/clients/read-reply';
+import { UnansweredRequest } from '@/data/api/unanswered-request';
 
 export const UNEXPECTED_ERROR = 'An unexpected error occurred';
 
@@ -37,7 +38,9 @@ function readEnvelope(body: unknown): ErrorResponse {
 export function toApiException(error: AxiosError): ApiException {
   const kind = httpErrorKind(error);
   if (kind !== HttpErrorKind.badResponse) {
-    return new ApiException({ message: KIND_MESSAGES.get(kind) ?? UNEXPECTED_ERROR });
+    // Callers whose request changes something (an order) must know when it may have arrived unanswered.
+    const cause = wentUnanswered(error) ? new UnansweredRequest(error.code ?? null) : undefined;
+    return new ApiException({ message: KIND_MESSAGES.get(kind) ?? UNEXPECTED_ERROR, cause });
   }
   const code = error.response?.status ?? null;
   if (code === 403) return new ApiException({ message: 'Forbidden', status: 'Access Denied', code });

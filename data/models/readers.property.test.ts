@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
-import { ZodError } from 'zod';
 
+import { z } from '@/core/schema/zod';
 import { safeApiCall } from '@/data/api/safe-api-call';
 
 import { InstrumentResponse, readInstrumentList, toInstrumentSummary } from './exchange/instrument';
@@ -72,7 +72,7 @@ describe.each(readers.map((reader) => [reader.name, reader] as const))('%s reade
   function check(json: Json): void {
     const outcome = attempt(() => reader.fromJson(json));
     if (outcome.error !== undefined) {
-      expect(outcome.error).toBeInstanceOf(ZodError);
+      expect(outcome.error).toBeInstanceOf(z.core.$ZodError);
       return;
     }
     expect(outcome.value).toBeInstanceOf(reader as unknown as new (...args: never[]) => object);
@@ -104,7 +104,7 @@ describe('list replies and conversions', () => {
     fc.assert(
       fc.property(lists, (json) => {
         const outcome = attempt(() => read(json));
-        if (outcome.error !== undefined) expect(outcome.error).toBeInstanceOf(ZodError);
+        if (outcome.error !== undefined) expect(outcome.error).toBeInstanceOf(z.core.$ZodError);
         else expect((outcome.value as unknown[]).length).toBe((json as unknown[]).length);
       }),
       { numRuns: 300 },
@@ -117,7 +117,7 @@ describe('list replies and conversions', () => {
         const instrument = attempt(() => InstrumentResponse.fromJson(json));
         if (instrument.error !== undefined) return;
         const summary = attempt(() => toInstrumentSummary(instrument.value as InstrumentResponse));
-        if (summary.error !== undefined) expect(summary.error).toBeInstanceOf(ZodError);
+        if (summary.error !== undefined) expect(summary.error).toBeInstanceOf(z.core.$ZodError);
       }),
     );
   });

@@ -1,4 +1,4 @@
-import { ZodError } from 'zod';
+import { z } from '@/core/schema/zod';
 
 import { CaptchaAnswer } from './account/captcha';
 import { LoginRequest, RegisterRequest } from './account/requests';
@@ -146,8 +146,8 @@ describe.each(groups)('%s records', (group) => {
         } catch (error) {
           failure = error;
         }
-        expect(failure).toBeInstanceOf(ZodError);
-        if (outcome.message) expect(String((failure as ZodError).message)).toContain(outcome.message);
+        expect(failure).toBeInstanceOf(z.core.$ZodError);
+        if (outcome.message) expect(String((failure as z.core.$ZodError).message)).toContain(outcome.message);
       } else {
         expect(encoded(sample, json)[key]).toEqual(outcome.writes);
       }

@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
-import { z } from 'zod';
+
+import { z } from '@/core/schema/zod';
 
 import { readBrowserFingerprint } from '@/data/device/browser-fingerprint';
 import { AccountDataResponse } from '@/data/models/account/account-data';

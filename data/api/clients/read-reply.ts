@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import { z } from '@/core/schema/zod';
 
 /** A reply that does not match its record, as a type error naming what was read. */
-export function readFailure(what: string, error: z.ZodError): TypeError {
+export function readFailure(what: string, error: z.core.$ZodError): TypeError {
   return new TypeError(`${what} does not match its record: ${z.prettifyError(error)}`);
 }
 
@@ -19,7 +19,7 @@ export class ReplyReadError extends TypeError {
 const hasNoBody = (body: unknown) => body === undefined || body === null || body === '';
 
 /** Reads a reply body through its schema; a missing body or a mismatch fails with a type error. */
-export function readReply<T>(operation: string, schema: z.ZodType<T, unknown>, body: unknown): T {
+export function readReply<T>(operation: string, schema: z.ZodMiniType<T, unknown>, body: unknown): T {
   if (hasNoBody(body)) {
     throw new ReplyReadError(`Null check operator used on a null value: ${operation} has no reply body`, body);
   }
@@ -29,6 +29,6 @@ export function readReply<T>(operation: string, schema: z.ZodType<T, unknown>, b
 }
 
 /** A list reply: a JSON array whose every element is read as one record, in order. */
-export function listOf<T>(element: z.ZodType<T, unknown>): z.ZodType<readonly T[], unknown> {
-  return z.array(element).transform((list): readonly T[] => Object.freeze(list));
+export function listOf<T>(element: z.ZodMiniType<T, unknown>): z.ZodMiniType<readonly T[], unknown> {
+  return z.pipe(z.array(element), z.transform((list: T[]): readonly T[] => Object.freeze(list)));
 }

@@ -40,6 +40,33 @@ const CONNECTION_CODES = new Set([
 
 const isSuccess = (status: number) => status >= 200 && status < 300;
 
+/** Failures that come before a request leaves the device: no connection was made, or axios refused its options. */
+const NOT_SENT_CODES: ReadonlySet<string> = new Set([
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ENETDOWN',
+  ...CERTIFICATE_CODES,
+  'ERR_BAD_OPTION',
+  'ERR_BAD_OPTION_VALUE',
+  'ERR_INVALID_URL',
+  'ERR_NOT_SUPPORT',
+  'ERR_DEPRECATED',
+]);
+
+/**
+ * Whether a failed request may have reached the service although no reply came back: a time-out,
+ * a connection dropped or reset, a request given up in flight. Only the failures that certainly
+ * came before the request left say it did not. A browser reports a refused connection and a
+ * dropped one alike ("ERR_NETWORK"), so both count as unanswered there.
+ */
+export function wentUnanswered(error: AxiosError): boolean {
+  if (error.response) return false;
+  return !NOT_SENT_CODES.has(error.code ?? '');
+}
+
 /**
  * The kind of a failed request. axios's own timer reports "ECONNABORTED" with a "timeout of …"
  * message: that is the wait for the answer. "ETIMEDOUT" comes from the system while connecting.

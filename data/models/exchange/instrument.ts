@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/schema/zod';
 
 import { f, plainRecord, wireRecord } from '@/data/models/value';
 

@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from '@/core/schema/zod';
 
-import { f, readOnlyMap, valueClass, wireRecord, type JsonObject } from '@/data/models/value';
+import { f, readOnlyMap, valueClass, wireRecord, type JsonObject, type ReadOnlyList } from '@/data/models/value';
 
 /** The body of the chart call. */
 export const CryptocurrencyChartRequest = wireRecord('CryptocurrencyChartRequest', {
@@ -42,14 +42,19 @@ const seriesField = f.list(f.record(() => CryptocurrencyChartPoint));
 export class CryptocurrencyChartData extends valueClass('CryptocurrencyChartData', {
   data: f.map(seriesField),
 }) {
-  private static reader: z.ZodType<CryptocurrencyChartData, unknown> | undefined;
+  private static reader: z.ZodMiniType<CryptocurrencyChartData, unknown> | undefined;
 
-  static get schema(): z.ZodType<CryptocurrencyChartData, unknown> {
-    return (CryptocurrencyChartData.reader ??= z
-      .record(z.string(), z.unknown())
-      .transform((json) => Object.fromEntries(Object.entries(json).filter(([, value]) => Array.isArray(value))))
-      .pipe(z.record(z.string(), seriesField.reader()))
-      .transform((series) => new CryptocurrencyChartData({ data: readOnlyMap(series) })));
+  static get schema(): z.ZodMiniType<CryptocurrencyChartData, unknown> {
+    return (CryptocurrencyChartData.reader ??= z.pipe(
+      z.pipe(
+        z.pipe(
+          z.record(z.string(), z.unknown()),
+          z.transform((json: Record<string, unknown>) => Object.fromEntries(Object.entries(json).filter(([, value]) => Array.isArray(value)))),
+        ),
+        z.record(z.string(), seriesField.reader()),
+      ),
+      z.transform((series: Record<string, ReadOnlyList<CryptocurrencyChartPoint>>) => new CryptocurrencyChartData({ data: readOnlyMap(series) })),
+    ));
   }
 
   static fromJson(json: unknown): CryptocurrencyChartData {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/schema/zod';
 
 import { Field, realText } from '@/data/models/value';
 
@@ -35,7 +35,7 @@ function readsAnything<T>(convert: (value: unknown) => T, show?: (value: T) => s
     {
       readsMissing: true,
       // `.optional()` lets a missing key reach the conversion instead of failing the object.
-      reader: () => z.unknown().optional().transform(convert),
+      reader: () => z.pipe(z.optional(z.unknown()), z.transform(convert)),
       show,
     },
     false,
@@ -57,10 +57,10 @@ export const lenient = {
       {
         readsMissing: true,
         reader: () =>
-          z
-            .string()
-            .nullish()
-            .transform((text) => text ?? fallback),
+          z.pipe(
+            z.nullish(z.string()),
+            z.transform((text: string | null | undefined) => text ?? fallback),
+          ),
       },
       false,
       false,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/schema/zod';
 
 import { InstrumentSummary } from '@/data/models/exchange/instrument';
 import { f, wireRecord } from '@/data/models/value';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/schema/zod';
 
 import { f, Field, wireRecord } from '@/data/models/value';
 
@@ -9,7 +9,7 @@ import { ClaimedPublicRateResponse, Deposit, DepositAddress, OrderEvent, Pair, W
  * is kept as its decimal text rather than failing the reply of an order the user must still pay.
  */
 const createdOrderId = () =>
-  new Field<string>({ reader: () => z.union([z.string(), z.number().transform(String)]) }, false, false);
+  new Field<string>({ reader: () => z.union([z.string(), z.pipe(z.number(), z.transform(String))]) }, false, false);
 
 /** Everything after the order id, shared by both order replies. */
 const orderDetailFields = {

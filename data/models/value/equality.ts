@@ -1,4 +1,4 @@
-import { Decimal } from 'decimal.js';
+import type { Decimal } from 'decimal.js';
 import isEqualWith from 'lodash.isequalwith';
 
 import { EnumMember } from './enumeration';
@@ -22,6 +22,14 @@ export function isValueObject(value: unknown): value is ValueObject {
   );
 }
 
+/**
+ * A decimal.js number of any of its constructors, told by the tag it carries, as decimal.js's own
+ * `isDecimal` does: checked without loading the library, which the first screen does not need.
+ */
+function isDecimal(value: unknown): value is Decimal {
+  return typeof value === 'object' && value !== null && (value as { toStringTag?: unknown }).toStringTag === '[object Decimal]';
+}
+
 function isPlainContainer(value: object): boolean {
   if (Array.isArray(value)) return true;
   const proto = Object.getPrototypeOf(value);
@@ -32,7 +40,7 @@ function compareLeaves(a: unknown, b: unknown): boolean | undefined {
   if (a === b) return true;
   if (typeof a === 'number' && typeof b === 'number') return Number.isNaN(a) && Number.isNaN(b);
   if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
-  if (Decimal.isDecimal(a) && Decimal.isDecimal(b)) return (a as Decimal).eq(b as Decimal);
+  if (isDecimal(a) && isDecimal(b)) return a.eq(b);
   if (isValueObject(a)) return a.equals(b);
   if (isValueObject(b)) return false;
   if (a instanceof EnumMember || b instanceof EnumMember) return false;
@@ -96,7 +104,7 @@ export function deepHash(value: unknown): number {
       return textHash(String(value));
   }
   if (value instanceof Date) return numberHash(value.getTime());
-  if (Decimal.isDecimal(value)) return textHash((value as Decimal).toString());
+  if (isDecimal(value)) return textHash(value.toString());
   if (isValueObject(value)) return value.hashCode();
   if (Array.isArray(value)) return value.reduce<number>((hash, element) => mixHash(hash, deepHash(element)), 1);
   if (!isPlainContainer(value)) return identityHash(value);

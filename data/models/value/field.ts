@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/schema/zod';
 
 import { instantOf, parseIsoDateTime } from '@/core/format/iso-date-time';
 import { UtcDate } from '@/core/format/utc-date';
@@ -7,7 +7,7 @@ import type { EnumMember, MemberOf } from './enumeration';
 import { readOnlyList, readOnlyMap, type ReadOnlyList, type ReadOnlyMap } from './read-only';
 import { realText, valueText } from './text-form';
 
-type Reader<T> = z.ZodType<T, unknown>;
+type Reader<T> = z.ZodMiniType<T, unknown>;
 
 interface EnumLike {
   readonly values: readonly EnumMember[];
@@ -103,48 +103,57 @@ export const f = {
   text: () => field<string>({ reader: () => z.string() }),
   bool: () => field<boolean>({ reader: () => z.boolean() }),
   /** Whole number: a fraction read from JSON is truncated toward zero. */
-  int: () => field<number>({ reader: () => z.number().transform(Math.trunc) }),
+  int: () => field<number>({ reader: () => z.pipe(z.number(), z.transform(Math.trunc)) }),
   real: () => field<number>({ reader: () => z.number(), show: realText }),
   /** Any JSON value (or none) as text: "null" for a missing key or null; never fails. */
   textForm: () =>
     field<string>({
       readsMissing: true,
       reader: () =>
-        z.unknown().optional().transform((value) =>
-          value === null || value === undefined
-            ? 'null'
-            : typeof value === 'object'
-              ? JSON.stringify(value)
-              : String(value),
+        z.pipe(
+          z.optional(z.unknown()),
+          z.transform((value: unknown) =>
+            value === null || value === undefined
+              ? 'null'
+              : typeof value === 'object'
+                ? JSON.stringify(value)
+                : String(value),
+          ),
         ),
     }),
   date: () =>
     field<Date>({
       reader: () =>
-        z.string().transform((text, ctx) => {
-          // Built from the text's own fields: the engines' Date parsers differ (Hermes refuses a blank
-          // separator, "+0300" and long fractions) and read a bare date as UTC. A text with a zone
-          // reads as a UTC time, one without as a local time.
-          const fields = parseIsoDateTime(text, { zoneWithoutTime: true });
-          if (fields === null) {
-            ctx.addIssue({ code: 'custom', message: invalidDate(text) });
-            return z.NEVER;
-          }
-          return fields.offsetMinutes === null ? new Date(instantOf(fields)) : new UtcDate(instantOf(fields));
-        }),
+        z.pipe(
+          z.string(),
+          z.transform((text: string, ctx) => {
+            // Built from the text's own fields: the engines' Date parsers differ (Hermes refuses a blank
+            // separator, "+0300" and long fractions) and read a bare date as UTC. A text with a zone
+            // reads as a UTC time, one without as a local time.
+            const fields = parseIsoDateTime(text, { zoneWithoutTime: true });
+            if (fields === null) {
+              ctx.issues.push({ code: 'custom', message: invalidDate(text), input: text });
+              return z.NEVER;
+            }
+            return fields.offsetMinutes === null ? new Date(instantOf(fields)) : new UtcDate(instantOf(fields));
+          }),
+        ),
       write: (date) => date.toISOString(),
     }),
   enumOf: <E extends EnumLike>(enumeration: E) =>
     field<MemberOf<E>>({
       reader: () =>
-        z.string().transform((text, ctx) => {
-          try {
-            return enumeration.fromWire(text) as MemberOf<E>;
-          } catch (error) {
-            ctx.addIssue({ code: 'custom', message: (error as Error).message });
-            return z.NEVER;
-          }
-        }),
+        z.pipe(
+          z.string(),
+          z.transform((text: string, ctx) => {
+            try {
+              return enumeration.fromWire(text) as MemberOf<E>;
+            } catch (error) {
+              ctx.issues.push({ code: 'custom', message: (error as Error).message, input: text });
+              return z.NEVER;
+            }
+          }),
+        ),
       write: (member) => member.wire,
     }),
   /** A nested record, read by its own reader; lazy so that records can nest each other. */
@@ -152,7 +161,7 @@ export const f = {
     field<T>({ reader: () => z.lazy(() => target().schema) }),
   list: <T>(element: Field<T>) =>
     field<ReadOnlyList<T>>({
-      reader: () => z.array(z.lazy(() => element.reader())).transform((list) => readOnlyList(list)),
+      reader: () => z.pipe(z.array(z.lazy(() => element.reader())), z.transform((list: T[]) => readOnlyList(list))),
       write: (list) => list,
       hold: (list) => readOnlyList(list),
       show: (list) => `[${list.map((item) => element.show(item)).join(', ')}]`,
@@ -160,14 +169,17 @@ export const f = {
   map: <T = unknown>(entry: Field<T> = field<T>({ reader: () => z.unknown() as Reader<T> })) =>
     field<ReadOnlyMap<T>>({
       reader: () =>
-        z.record(z.string(), z.lazy(() => entry.reader())).transform((map) => readOnlyMap(map)),
+        z.pipe(
+          z.record(z.string(), z.lazy(() => entry.reader())),
+          z.transform((map: Record<string, T>) => readOnlyMap(map)),
+        ),
       hold: (map) => readOnlyMap(map),
       show: (map) => `{${Object.entries(map).map(([key, value]) => `${key}: ${entry.show(value)}`).join(', ')}}`,
     }),
   /** A JSON array held unchanged. */
   rawList: () =>
     field<ReadOnlyList<unknown>>({
-      reader: () => z.array(z.unknown()).transform((list) => readOnlyList(list)),
+      reader: () => z.pipe(z.array(z.unknown()), z.transform((list: unknown[]) => readOnlyList(list))),
       hold: (list) => readOnlyList(list),
     }),
   /** A field of a state class that never crosses the wire; compared deeply. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/schema/zod';
 
 import { deepEquals, deepHash, identityHash, mixHash, textHash, type ValueObject } from './equality';
 import type { AnyField } from './field';
@@ -57,8 +57,8 @@ function writeFields(value: object, shape: Shape): JsonObject {
   return json;
 }
 
-function buildSchema<I>(shape: Shape, make: (init: Record<string, unknown>) => I): z.ZodType<I, unknown> {
-  const entries: Record<string, z.ZodType> = {};
+function buildSchema<I>(shape: Shape, make: (init: Record<string, unknown>) => I): z.ZodMiniType<I, unknown> {
+  const entries: Record<string, z.ZodMiniType> = {};
   const keyToName: [string, string][] = [];
   for (const name of shape.fieldNames) {
     const field = shape.fields[name];
@@ -67,15 +67,18 @@ function buildSchema<I>(shape: Shape, make: (init: Record<string, unknown>) => I
     entries[key] = field.readsMissing
       ? reader
       : field.isOptional
-        ? reader.nullish().transform((value) => value ?? null)
+        ? z.pipe(z.nullish(reader), z.transform((value: unknown) => value ?? null))
         : reader;
     keyToName.push([key, name]);
   }
-  return z.object(entries).transform((json) => {
-    const init: Record<string, unknown> = {};
-    for (const [key, name] of keyToName) init[name] = (json as JsonObject)[key];
-    return make(init);
-  });
+  return z.pipe(
+    z.object(entries),
+    z.transform((json: JsonObject) => {
+      const init: Record<string, unknown> = {};
+      for (const [key, name] of keyToName) init[name] = json[key];
+      return make(init);
+    }),
+  );
 }
 
 function newShape(className: string, fields: Fields): Shape {
@@ -85,7 +88,7 @@ function newShape(className: string, fields: Fields): Shape {
 /** Reader and writer that every wire record gets. */
 export interface WireStatics<I> {
   /** Reads a decoded JSON object; unknown keys are ignored. */
-  readonly schema: z.ZodType<I, unknown>;
+  readonly schema: z.ZodMiniType<I, unknown>;
   fromJson(json: unknown): I;
 }
 
@@ -161,7 +164,7 @@ function defineValueClass<F extends Fields>(className: string, fields: F, printe
 
 function attachWire(cls: { prototype: object }, shape: Shape) {
   // Built on first use, per class, so that a subclass reads into instances of itself.
-  const schemas = new WeakMap<object, z.ZodType<unknown, unknown>>();
+  const schemas = new WeakMap<object, z.ZodMiniType<unknown, unknown>>();
   Object.defineProperty(cls, 'schema', {
     get(this: new (init: Record<string, unknown>) => unknown) {
       let schema = schemas.get(this);

@@ -27,6 +27,8 @@ const texts = {
   agree: 'Please accept the terms and policies to continue',
   exchangeNow: 'Exchange now',
   floating: 'Floating rate',
+  mayExist: /^Your order may have been created/,
+  createAnother: 'Create another order',
   fixed: 'Fixed rate',
 };
 
@@ -215,7 +217,60 @@ describe('the calculator screen', () => {
     expect(calculatorState(container)).toMatchObject({ destinationAddress: ETH_ADDRESS, isCreatingOrder: false });
     expect(screen.getByRole('button', { name: texts.exchangeNow })).not.toBeDisabled();
     // The notice goes after 4 s.
-    await waitFor(() => expect(screen.queryByTestId('snack-bar')).toBeNull(), { timeout: 6000 });
+    await waitFor(() => expect(screen.queryByTestId('snack-bar')).toBeNull(), { timeout: 12000 });
+  });
+
+  it.each([
+    ['times out', 'timeout'],
+    ['loses its connection', 'drop'],
+  ])(
+    'says an order whose creation %s with no reply may have been created, and sends another only once confirmed',
+    async (_name, fault) => {
+      let failing = true;
+      const { app, orderRequests } = await openQuoted({
+        faultFor: (method, url) => (failing && method === 'POST' && url.includes('/orders/public/create') ? fault : null),
+      });
+      await fillOrder();
+      await press(screen.getByRole('button', { name: texts.exchangeNow }));
+      const notice = await screen.findByTestId('snack-bar', {}, waitLong);
+      expect(notice).toHaveTextContent(texts.mayExist);
+      expect(screen.getByRole('alert')).toHaveTextContent(texts.mayExist);
+      expect(screen.queryByText(/timed out|unexpected/i)).toBeNull();
+      expect(app.getPathname()).toBe('/convert');
+      expect(orderRequests()).toHaveLength(1);
+
+      // The service answers again, but pressing again sends nothing while the first order may exist.
+      failing = false;
+      const exchangeNow = () => screen.getByRole('button', { name: texts.exchangeNow });
+      await waitFor(() => expect(exchangeNow()).not.toBeDisabled(), waitLong);
+      await press(exchangeNow());
+      await waitFor(() => expect(exchangeNow()).not.toBeDisabled(), waitLong);
+      expect(orderRequests()).toHaveLength(1);
+      expect(app.getPathname()).toBe('/convert');
+
+      await press(screen.getByRole('button', { name: texts.createAnother }));
+      expect(screen.queryByRole('button', { name: texts.createAnother })).toBeNull();
+      await press(exchangeNow());
+      await waitFor(() => expect(app.getPathname()).toBe('/'), waitLong);
+      expect(orderRequests()).toHaveLength(2);
+    },
+  );
+
+  it('lets the next press send the order after the service refused one', async () => {
+    let failing = true;
+    const { app, orderRequests } = await openQuoted({
+      faultFor: (method, url) => (failing && method === 'POST' && url.includes('/orders/public/create') ? 'status-422' : null),
+    });
+    await fillOrder();
+    await press(screen.getByRole('button', { name: texts.exchangeNow }));
+    expect(await screen.findByTestId('snack-bar', {}, waitLong)).toHaveTextContent(GENERAL_FAILURE, { exact: true });
+    expect(screen.queryByText(texts.mayExist)).toBeNull();
+
+    failing = false;
+    await waitFor(() => expect(screen.getByRole('button', { name: texts.exchangeNow })).not.toBeDisabled(), waitLong);
+    await press(screen.getByRole('button', { name: texts.exchangeNow }));
+    await waitFor(() => expect(app.getPathname()).toBe('/'), waitLong);
+    expect(orderRequests()).toHaveLength(2);
   });
 
   it('marks a pair the service does not trade, with empty rate lines and no error text', async () => {

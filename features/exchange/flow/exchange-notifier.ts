@@ -41,11 +41,12 @@ import {
 import { SelectedInstruments } from '../model/selected-instruments';
 import { UpdateRatesModel } from '../model/update-rates-model';
 import { fetchRate } from './fetch-rate';
+import { exchangeStateAtom } from './exchange-state-atom';
 import { FollowedOrderKeeper, hasFollowedOrder } from './followed-order-keeper';
 import type { FollowedOrder } from './followed-order-store';
 import { latestOrderEvent, OrderEventKind, PAYMENT_STAGE_EVENTS, showsFundsOnTheWay } from './order-events';
 import { OrderPoll } from './order-poll';
-import { OrderMayExistError, unreadableCreationReply } from './possible-order';
+import { OrderMayExistError, possibleCreation } from './possible-order';
 import { buildCreateOrderRequest, withTrimmedAddress } from './order-request';
 import { findInstrument, modelOf } from './stage-lookup';
 
@@ -384,7 +385,7 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
       async ({ repository, ensureCurrent }) => {
         const { first, second } = await this.firstTwoStages(repository, this.currentModel, ExchangeFailure.thirdStagePrevious);
         const { order, lastStatus } = await this.sendOrder(repository, body);
-        ensureCurrent();
+        this.ensureOrderShown(ensureCurrent, order.orderId);
         this.followOrder(order.orderId, body.destinationAddress);
         const { from, to } = second.selectedInstruments;
         this.report((analytics) =>
@@ -425,7 +426,7 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
         const selectedInstruments = new SelectedInstruments({ from, to });
         const second = new ExchangeStageModelSecond({ prevStage: first, rates: quote, selectedInstruments });
         const { order: created, lastStatus } = await this.sendOrder(repository, body);
-        ensureCurrent();
+        this.ensureOrderShown(ensureCurrent, created.orderId);
         this.followOrder(created.orderId, body.destinationAddress);
         this.report((analytics) =>
           analytics.logExchangeStarted(quote.amountToGive, from.currencyTitle, to.currencyTitle, created.orderId),
@@ -445,7 +446,8 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
   /**
    * Sends the order, unless one may exist already without the user's confirmation. A reply that
    * cannot be read still means the order was made: when it names the order, the order is taken
-   * from its status (which is the full record); when not, no other order goes out unconfirmed.
+   * from its status (which is the full record). When it names none, or no reply came at all, the
+   * order may exist and no other goes out unconfirmed.
    */
   private async sendOrder(
     repository: ExchangeRepository,
@@ -456,10 +458,10 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
     try {
       return { order: await repository.createOrder(body), lastStatus: null };
     } catch (error) {
-      const reply = unreadableCreationReply(error);
+      const reply = possibleCreation(error);
       if (reply === null) throw error;
       if (reply.orderId === null) {
-        logger.warn('The order creation reply is unreadable and names no order; it may exist.');
+        logger.warn('The order creation got no reply it could read, naming no order; it may exist: ', error);
         this.keeper.setPossibleOrder(true);
         throw new OrderMayExistError();
       }
@@ -468,6 +470,20 @@ export class ExchangeNotifier extends AsyncNotifier<ExchangeState> {
       // Until its status has come, the order is known in memory only: a reload must not forget it exists.
       this.keeper.setPossibleOrder(true);
       return this.orderByStatus(repository, this.unreadOrder);
+    }
+  }
+
+  /**
+   * A new order whose flow was left while it was being made is not shown; it exists unseen, so no
+   * other order goes out until the user confirms.
+   */
+  private ensureOrderShown(ensureCurrent: () => void, orderId: string): void {
+    try {
+      ensureCurrent();
+    } catch (error) {
+      logger.warn(`Order ${orderId} was made after its flow was left; it is not shown.`);
+      this.keeper.setPossibleOrder(true);
+      throw error;
     }
   }
 
@@ -806,6 +822,7 @@ function isStillFollowed(record: FollowedOrder): boolean {
 
 export const exchangeProvider = notifierProvider<ExchangeState, ExchangeNotifier>(
   (container: Container, stateAtom) => new ExchangeNotifier(container, stateAtom),
+  exchangeStateAtom,
 );
 
 /**

@@ -1,6 +1,6 @@
-import { z } from 'zod';
 
 import { logger } from '@/core/logging/logger';
+import { z } from '@/core/schema/zod';
 import type { KeyValueStore } from '@/core/storage/key-value-store';
 import { InstrumentResponse } from '@/data/models/exchange/instrument';
 import { RatesResponse } from '@/data/models/exchange/rates';
@@ -27,9 +27,9 @@ export interface FollowedOrder {
 }
 
 const followedOrderSchema = z.object({
-  orderId: z.string().min(1),
+  orderId: z.string().check(z.minLength(1)),
   destinationAddress: z.string(),
-  creationTimeMs: z.number().finite(),
+  creationTimeMs: z.number(),
   fundsOnTheWay: z.boolean(),
   order: OrderStatusResponse.schema,
   from: InstrumentResponse.schema,

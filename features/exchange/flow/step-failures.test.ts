@@ -19,18 +19,22 @@ const ADDRESS = '0x52908400098527886E0F7030069857D2E4169EE7';
 interface Expected {
   readonly code?: number;
   readonly message?: RegExp;
-  /** The service did what was asked and only its reply is spoilt (so an order exists). */
-  readonly served?: boolean;
+  /**
+   * An order asked for may exist: no reply came (the service may have made it), or the service
+   * made it and only its reply is spoilt.
+   */
+  readonly mayExist?: boolean;
 }
 
 /** Each way the service can fail a request, as the local service plays it. */
 const failures: readonly (readonly [string, string, Expected])[] = [
   ['an error envelope (4xx)', 'status-422', { code: 422 }],
   ['a server error (5xx)', 'status-503', { code: 503 }],
-  ['no answer (time-out)', 'timeout', { message: /timed? ?out/i }],
-  ['a reply that is not JSON', 'not-json', { served: true }],
+  ['no answer (time-out)', 'timeout', { message: /timed? ?out/i, mayExist: true }],
+  ['a dropped connection', 'drop', { mayExist: true }],
+  ['a reply that is not JSON', 'not-json', { mayExist: true }],
   // Without its first key: the creation reply then names no order.
-  ['a reply missing a field', 'missing-field', { message: /does not match its record/, served: true }],
+  ['a reply missing a field', 'missing-field', { message: /does not match its record/, mayExist: true }],
 ];
 
 // Long enough that a busy machine's local service answers in time, short enough for the time-out cases.
@@ -141,14 +145,14 @@ describe.each(failures)('a service giving %s', (_name, fault, expected) => {
     exchange.notifier.confirmAnotherOrder();
   }
 
-  it(`fails the order on the wallet stage with no poll, and the retry ${expected.served ? 'waits for a confirmation' : 'sends the same order'}`, async () => {
+  it(`fails the order on the wallet stage with no poll, and the retry ${expected.mayExist ? 'waits for a confirmation' : 'sends the same order'}`, async () => {
     const exchange = await onWalletStage();
     const second = exchange.stage();
     exchange.setFault(fault);
 
     await exchange.notifier.createOrder(walletRequest(exchange));
 
-    if (expected.served) await expectNoOrderUnconfirmed(exchange, second);
+    if (expected.mayExist) await expectNoOrderUnconfirmed(exchange, second);
     else expectFailedKeeping(exchange.value(), second);
     expect(exchange.notifier.followedOrderId).toBeNull();
     expect(jest.getTimerCount()).toBe(0);
@@ -163,7 +167,7 @@ describe.each(failures)('a service giving %s', (_name, fault, expected) => {
     expect(retried.body).toMatchObject({ destinationAddress: ADDRESS, claimedDepositAmount: '1' });
   });
 
-  it(`fails a calculator order on the first stage, and the retry creates it${expected.served ? ' once confirmed' : ''}`, async () => {
+  it(`fails a calculator order on the first stage, and the retry creates it${expected.mayExist ? ' once confirmed' : ''}`, async () => {
     const exchange = await onFirstStage();
     const first = exchange.stage();
     const sol = pick(first, 'SOL', 'SOL');
@@ -174,7 +178,7 @@ describe.each(failures)('a service giving %s', (_name, fault, expected) => {
 
     await exchange.notifier.createOrderFromCalculator(order);
 
-    if (expected.served) await expectNoOrderUnconfirmed(exchange, first);
+    if (expected.mayExist) await expectNoOrderUnconfirmed(exchange, first);
     else expectFailedKeeping(exchange.value(), first);
     exchange.setFault(null);
     await exchange.notifier.retryLastStep();

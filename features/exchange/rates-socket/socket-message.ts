@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/schema/zod';
 
 import { RatesResponse } from '@/data/models/exchange/rates';
 import { SocketRatesError } from '@/data/models/socket-rates-error';

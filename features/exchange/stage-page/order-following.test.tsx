@@ -217,6 +217,31 @@ describe('a reload while an order is followed', () => {
   });
 });
 
+describe('an order made after the user left its wallet stage', () => {
+  it('is told as an order that may exist, and no other is made until the user confirms', async () => {
+    const repository = new FakeExchangeRepository();
+    const answering = repository.onCreate;
+    const answer = deferred<OrderStatusResponse>();
+    repository.onCreate = () => answer.promise;
+    const { tabs } = await createOrder(repository);
+    await press(screen.getByRole('button', { name: texts.back }));
+    expect(tabs).toEqual(['convert']);
+    answer.resolve(created(0));
+    await wait(0);
+    expect(screen.queryByRole('header', { name: texts.paymentTitle })).toBeNull();
+
+    repository.onCreate = answering;
+    await press(await screen.findByRole('button', { name: texts.exchangeNow }));
+    await screen.findByRole('header', { name: texts.walletTitle });
+    expect(screen.getByText(texts.mayExist)).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText(texts.address), ADDRESS);
+    await wait(0);
+    await press(screen.getByRole('button', { name: texts.exchangeNow }));
+    await wait(0);
+    expect(repository.calls.creations).toHaveLength(1);
+  });
+});
+
 describe('an order whose creation reply cannot be read', () => {
   it('shows the payment stage of the order the reply names', async () => {
     const repository = new FakeExchangeRepository();

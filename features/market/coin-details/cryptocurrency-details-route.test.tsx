@@ -8,13 +8,6 @@ import { localMarket, type LocalMarket } from '@/features/market/testing/local-m
 import { renderRoutes } from '@/test/render-routes';
 import { createTestContainer } from '@/test/test-container';
 
-// A phone-sized window for the list, so that it draws the rows a user would see.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest
-    .requireActual<typeof import('@/features/market/testing/measured-list-layout')>('@/features/market/testing/measured-list-layout')
-    .measuredListLayout(),
-);
-
 jest.setTimeout(30_000);
 
 function openApp(market: LocalMarket, initialUrl: string) {

@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { decorativeImageProps } from '@/core/controls/accessibility';
 import { useAppTheme } from '@/core/theme';
@@ -14,7 +13,7 @@ export interface CoinLogoProps {
 }
 
 /**
- * A coin's logo in a disc, through the image cache. The disc is an empty patch of the page colour
+ * A coin's logo in a disc, through the platform's image cache. The disc is an empty patch of the page colour
  * while the picture loads and shows a coin glyph when it cannot be loaded.
  */
 export function CoinLogo({ link, size }: CoinLogoProps) {
@@ -34,8 +33,7 @@ export function CoinLogo({ link, size }: CoinLogoProps) {
           {...decorativeImageProps}
           source={{ uri: link }}
           style={{ width: size, height: size }}
-          contentFit="cover"
-          cachePolicy="memory-disk"
+          resizeMode="cover"
           onError={() => setFailedLink(link)}
         />
       )}

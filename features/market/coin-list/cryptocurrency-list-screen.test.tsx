@@ -3,18 +3,12 @@ import { Provider } from 'jotai';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { recordLogs } from '@/core/logging/recording-sink';
+import { layOutList } from '@/features/market/testing/laid-out-list';
 import { localMarket, type LocalMarket } from '@/features/market/testing/local-market';
 import { LIST_WIDTH, LIST_WINDOW, ROW_LENGTH } from '@/features/market/testing/measured-list-layout';
 import { createTestContainer } from '@/test/test-container';
 
 import { CryptocurrencyListScreen } from './cryptocurrency-list-screen';
-
-// A phone-sized window for the list, so that it draws the rows a user would see.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest
-    .requireActual<typeof import('@/features/market/testing/measured-list-layout')>('@/features/market/testing/measured-list-layout')
-    .measuredListLayout(),
-);
 
 function openList(market: LocalMarket = localMarket()) {
   const { container } = createTestContainer({ overrides: [market.override] });
@@ -35,8 +29,15 @@ const footer = () => screen.queryByTestId('coin-list-footer');
 const list = () => screen.getByTestId('coin-list');
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, index) => from + index);
 
+/** The list laid out in a phone-sized window, so that it draws the rows a user would see. */
+const layOut = (rowCount: number) => layOutList(list(), rowCount, (row) => rankOf(row) - 1);
+/** The rows the list was last scrolled with. */
+let listRows = 50;
+
 /** A scroll of the list to `offset`, its content being `rowCount` rows long. */
 function scrollTo(offset: number, rowCount: number) {
+  listRows = rowCount;
+  layOut(rowCount);
   fireEvent.scroll(list(), {
     nativeEvent: {
       contentOffset: { x: 0, y: offset },
@@ -50,11 +51,24 @@ function scrollTo(offset: number, rowCount: number) {
 const endOf = (rowCount: number) => rowCount * ROW_LENGTH - LIST_WINDOW;
 const scrollToEnd = (rowCount: number) => scrollTo(endOf(rowCount), rowCount);
 
+/** React Native's list draws this many rows first and keeps them (its `initialNumToRender`). */
+const KEPT_TOP_ROWS = 10;
+
 /** Waits for the coin ranked `rank` to be drawn; the rows drawn around it run without gaps or repeats. */
 async function seesRank(rank: number) {
-  await waitFor(() => expect(drawnRanks()).toContain(rank), { timeout: 3_000 });
+  await waitFor(
+    () => {
+      layOut(listRows);
+      expect(drawnRanks()).toContain(rank);
+    },
+    { timeout: 3_000 },
+  );
+  // The list keeps its first rows drawn wherever it is scrolled, for a quick way back to the top.
   const ranks = drawnRanks();
-  expect(ranks).toEqual(range(ranks[0], ranks[ranks.length - 1]));
+  const kept = ranks.filter((drawn) => drawn <= KEPT_TOP_ROWS);
+  const window = ranks.filter((drawn) => drawn > KEPT_TOP_ROWS);
+  expect(kept).toEqual(range(1, kept.length));
+  if (window.length > 0) expect(window).toEqual(range(window[0], window[window.length - 1]));
 }
 
 async function pullToRefresh() {
@@ -70,6 +84,7 @@ const errorLines = () => logs.lines().filter((line) => line.startsWith('Error lo
 
 let logs: ReturnType<typeof recordLogs>;
 beforeEach(() => {
+  listRows = 50;
   logs = recordLogs();
 });
 afterEach(() => logs.restore());
@@ -89,6 +104,7 @@ describe('the coin list', () => {
     expect(within(bitcoin).getByText(/^\d+\.\d{2}%$/)).toBeTruthy();
     // Cheap coins keep their digits: 4 decimals below $1, 8 below a cent. The list draws the rows
     // past its first few once it has measured them, so these may come a moment later.
+    layOut(50);
     const dogecoin = await screen.findByRole('button', { name: 'Dogecoin DOGE' }, { timeout: 3_000 });
     expect(within(dogecoin).getByText('$0.3851')).toBeTruthy();
     const shiba = await screen.findByRole('button', { name: 'Shiba Inu SHIB' }, { timeout: 3_000 });

@@ -1,6 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
-import { RefreshControl, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AsyncValueView, FailurePlaceholder } from '@/core/controls/async-value-view';
@@ -19,6 +18,8 @@ import { nearListEnd, useCoinList, type CoinListState } from './use-coin-list';
 /** The title is the same in every language. */
 const TITLE = 'Cryptocurrency prices';
 
+const LIST_WINDOW_SCREENS = 5;
+
 /** Where the pull indicator settles below the top of the list, in logical pixels. */
 const REFRESH_INDICATOR_OFFSET = 40;
 
@@ -34,7 +35,10 @@ function RowGap() {
   return <View style={{ height: scaled(12) }} />;
 }
 
-/** The first screen of the app: coin prices, loaded page by page as the list scrolls. */
+/**
+ * The first screen of the app: coin prices, loaded page by page as the list scrolls. React Native's
+ * own list: a few pages of 50 rows need no recycling list, and the start page loads without one.
+ */
 export function CryptocurrencyListScreen() {
   const { colors, text } = useAppTheme();
   const scaled = useScaledSize();
@@ -70,7 +74,7 @@ export function CryptocurrencyListScreen() {
       {state.coins.length === 0 ? (
         <CoinListPlaceholder state={state} onRetry={retry} />
       ) : (
-        <FlashList
+        <FlatList
           data={state.coins}
           keyExtractor={coinKey}
           renderItem={renderCoin}
@@ -93,6 +97,9 @@ export function CryptocurrencyListScreen() {
           contentContainerStyle={{ paddingHorizontal: scaled(16), paddingVertical: scaled(12) }}
           onScroll={onScroll}
           scrollEventThrottle={16}
+          // Two screens' worth of rows above and below the window rather than ten: a few pages of coins
+          // stay cheap to draw and to keep.
+          windowSize={LIST_WINDOW_SCREENS}
           refreshControl={
             <RefreshControl
               refreshing={refreshing}

@@ -7,13 +7,6 @@ import { localMarket } from '@/features/market/testing/local-market';
 import { renderRoutes } from '@/test/render-routes';
 import { createTestContainer } from '@/test/test-container';
 
-// A phone-sized window for the list, so that it draws the rows a user would see.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest
-    .requireActual<typeof import('@/features/market/testing/measured-list-layout')>('@/features/market/testing/measured-list-layout')
-    .measuredListLayout(),
-);
-
 jest.setTimeout(30_000);
 
 it('shows the coin list at "/cryptocurrency", the root of the Crypto branch', async () => {

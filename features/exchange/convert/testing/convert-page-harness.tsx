@@ -20,8 +20,14 @@ import { localServiceOverrides, localServiceUrl, nodeHttpAdapter } from '@/test/
 import { renderRoutes } from '@/test/render-routes';
 import { createTestContainer, settleTranslations } from '@/test/test-container';
 
+/** How long a request the service never answers waits here. */
+export const NO_REPLY_WAIT_MS = 2000;
+
 export interface ConvertPageOptions {
-  /** A fault of the local service ("status-500", …) for the requests it picks, sent in a header. */
+  /**
+   * A fault of the local service ("status-500", …) for the requests it picks, sent in a header. A
+   * request given "timeout" waits `NO_REPLY_WAIT_MS` for its reply instead of the app's 30 s.
+   */
   readonly faultFor?: (method: string, url: string) => string | null;
   /** The rates socket; the service's own unless given (e.g. one the test answers itself). */
   readonly connector?: SocketConnector;
@@ -43,6 +49,7 @@ export async function openConvertPage({ faultFor, connector, fakeTimers = false 
     sent.push(`${config.method?.toUpperCase() ?? 'GET'} ${config.url ?? ''}`);
     const fault = faultFor?.(config.method?.toUpperCase() ?? 'GET', config.url ?? '') ?? null;
     if (fault !== null) config.headers.set('x-fault', fault);
+    if (fault === 'timeout') config.timeout = NO_REPLY_WAIT_MS;
     return nodeHttpAdapter(config);
   };
   const socket = new RatesSocketClient({
