@@ -117,6 +117,7 @@ async function calculatorReadyToOrder(cell: Cell): Promise<void> {
   }
 }
 
+const mayHaveMadeOrder = (fault: string) => isBodyFault(fault) || fault === 'time-out' || fault === 'drop';
 const createAnotherOrder = ({ page, language }: Cell) =>
   page.getByRole('button', { name: text(language, 'exchange_order_create_another'), exact: true });
 
@@ -270,10 +271,11 @@ export const orderCreation: Step = {
   prepare: calculatorReadyToOrder,
   trigger: (cell) => exchangeNow(cell).click(),
   inputs: calculatorInputs,
-  // A spoilt reply comes from an order the service made: the user says they want another one first.
-  retry: (cell, fault) => (isBodyFault(fault) ? createAnotherOrder(cell) : exchangeNow(cell)),
+  // Only a refusal says no order was made. After a spoilt reply or none at all the order may
+  // exist, so the user says they want another one before trying again.
+  retry: (cell, fault) => (mayHaveMadeOrder(fault) ? createAnotherOrder(cell) : exchangeNow(cell)),
   recover: async (cell, fault) => {
-    if (isBodyFault(fault)) await createAnotherOrder(cell).click();
+    if (mayHaveMadeOrder(fault)) await createAnotherOrder(cell).click();
     await exchangeNow(cell).click();
   },
   succeeded: paymentHeading,
