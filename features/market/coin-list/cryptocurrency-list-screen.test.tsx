@@ -30,7 +30,8 @@ const list = () => screen.getByTestId('coin-list');
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, index) => from + index);
 
 /** The list laid out in a phone-sized window, so that it draws the rows a user would see. */
-const layOut = (rowCount: number) => layOutList(list(), rowCount, (row) => rankOf(row) - 1);
+const layOut = (rowCount: number) =>
+  layOutList(list(), rowCount, (row) => (within(row).queryByText('Retry') === null ? rankOf(row) - 1 : null));
 /** The rows the list was last scrolled with. */
 let listRows = 50;
 
