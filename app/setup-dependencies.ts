@@ -6,7 +6,7 @@ import { createContainer, type Container, type Override } from '@/core/state/con
 import type { KeyValueStore } from '@/core/storage/key-value-store';
 import { secureStorageProvider } from '@/core/storage/providers';
 import { asyncAuthProvider } from '@/features/account/auth/providers';
-import { resumeFollowedOrder } from '@/features/exchange/flow/exchange-notifier';
+import { resumeFollowedOrder } from '@/features/exchange/flow/resume-followed-order';
 
 export interface SetupOptions {
   /** The analytics platform to start; the build's own when not given. */

@@ -42,7 +42,7 @@ import { SelectedInstruments } from '../model/selected-instruments';
 import { UpdateRatesModel } from '../model/update-rates-model';
 import { fetchRate } from './fetch-rate';
 import { exchangeStateAtom } from './exchange-state-atom';
-import { FollowedOrderKeeper, hasFollowedOrder } from './followed-order-keeper';
+import { FollowedOrderKeeper } from './followed-order-keeper';
 import type { FollowedOrder } from './followed-order-store';
 import { latestOrderEvent, OrderEventKind, PAYMENT_STAGE_EVENTS, showsFundsOnTheWay } from './order-events';
 import { OrderPoll } from './order-poll';
@@ -824,11 +824,3 @@ export const exchangeProvider = notifierProvider<ExchangeState, ExchangeNotifier
   (container: Container, stateAtom) => new ExchangeNotifier(container, stateAtom),
   exchangeStateAtom,
 );
-
-/**
- * At start: when an order was being followed before the app was closed or reloaded, the flow is
- * started at once, so it shows that order again (and the Calculator tab leads to it).
- */
-export async function resumeFollowedOrder(container: Container): Promise<void> {
-  if (await hasFollowedOrder(container)) exchangeProvider.of(container);
-}

@@ -5,7 +5,6 @@ import { secureStorageProvider } from '@/core/storage/providers';
 
 import {
   clearFollowedOrder,
-  FOLLOWED_ORDER_KEY,
   readFollowedOrder,
   readPossibleOrder,
   writeFollowedOrder,
@@ -79,15 +78,5 @@ export class FollowedOrderKeeper {
       logger.warn('No store for the followed order: ', error);
       return null;
     }
-  }
-}
-
-/** Whether the store holds a followed order, without reading it through. */
-export async function hasFollowedOrder(container: Container): Promise<boolean> {
-  try {
-    return (await secureStorageProvider.read(container).read(FOLLOWED_ORDER_KEY)) !== null;
-  } catch (error) {
-    logger.warn('Looking for a followed order failed: ', error);
-    return false;
   }
 }

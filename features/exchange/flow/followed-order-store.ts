@@ -1,4 +1,3 @@
-
 import { logger } from '@/core/logging/logger';
 import { z } from '@/core/schema/zod';
 import type { KeyValueStore } from '@/core/storage/key-value-store';
@@ -6,8 +5,10 @@ import { InstrumentResponse } from '@/data/models/exchange/instrument';
 import { RatesResponse } from '@/data/models/exchange/rates';
 import { OrderStatusResponse } from '@/data/models/order/order-status';
 
-/** Where the order being followed is kept, so a reload or a restart finds it again. */
-export const FOLLOWED_ORDER_KEY = 'followed_order';
+import { FOLLOWED_ORDER_KEY } from './followed-order-key';
+
+export { FOLLOWED_ORDER_KEY };
+
 /** Set while a creation reply was unreadable and carried no order id: that order may exist. */
 export const POSSIBLE_ORDER_KEY = 'possible_order';
 
