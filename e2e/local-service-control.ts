@@ -64,6 +64,24 @@ export interface ServiceControl {
   clearFaults(): Promise<void>;
   /** Where the piece of a slide captcha fits, in picture pixels. */
   captchaSolution(challengeId: string): Promise<{ x: number; y: number }>;
+  readonly socket: SocketControl;
+}
+
+/** The rates socket's control routes; each fault is global to the service. */
+export interface SocketControl {
+  /** Closes every open connection abruptly. */
+  drop(): Promise<void>;
+  /** Refuses the next handshakes (all, until cleared, without `times`). */
+  refuse(times?: number): Promise<void>;
+  clearRefusal(): Promise<void>;
+  /** Takes the next handshakes and never answers them (all, until cleared, without `times`). */
+  hang(times?: number): Promise<void>;
+  clearHang(): Promise<void>;
+  /** Spoils the next messages the socket sends; "timeout" sends none. */
+  spoilMessages(fault: string, times?: number): Promise<void>;
+  clearMessageFaults(): Promise<void>;
+  /** Refusals, settings, message faults and the frame log back to a fresh service's. */
+  reset(): Promise<void>;
 }
 
 /** The service's control routes; `serviceUrl` is read at each call, so it may name a service started later. */
@@ -89,6 +107,24 @@ export function serviceControl(serviceUrl: () => string): ServiceControl {
     },
     captchaSolution: (challengeId) =>
       call(serviceUrl(), z.object({ x: z.number(), y: z.number() }), `/__control/captcha/${encodeURIComponent(challengeId)}`),
+    socket: socketControl(serviceUrl),
   };
   return control;
+}
+
+function socketControl(serviceUrl: () => string): SocketControl {
+  const send = async (path: string, method: 'POST' | 'DELETE', body?: unknown) => {
+    await call(serviceUrl(), z.unknown(), `/__control/socket${path}`, { method, body });
+  };
+  const times = (count?: number) => (count === undefined ? {} : { times: count });
+  return {
+    drop: () => send('/drop', 'POST', {}),
+    refuse: (count) => send('/refuse', 'POST', times(count)),
+    clearRefusal: () => send('/refuse', 'DELETE'),
+    hang: (count) => send('/hang', 'POST', times(count)),
+    clearHang: () => send('/hang', 'DELETE'),
+    spoilMessages: (fault, count) => send('/faults', 'POST', { fault, ...times(count) }),
+    clearMessageFaults: () => send('/faults', 'DELETE'),
+    reset: () => send('', 'DELETE'),
+  };
 }
