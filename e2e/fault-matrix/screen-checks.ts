@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import type { Language } from './texts';
+import { text, type Language } from './texts';
+
+const escaped = (literal: string) => literal.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
  * What a user must never read: exception and parser names, status suffixes, transport and schema
@@ -9,7 +11,9 @@ import type { Language } from './texts';
  */
 const TECHNICAL_TEXT: readonly RegExp[] = [
   /\b[A-Z]\w*(Error|Exception)\b/,
-  /\bError:/,
+  // The legal pages put the word "Error" before the general failure text; before anything else it
+  // is an exception's text form.
+  new RegExp(`\\bError:(?! ${escaped(text('en', 'error_notify_title'))})`),
   /\bException\b/,
   /\bStatus:/,
   /\bCode: \d/,
