@@ -10,6 +10,7 @@ import { startLocalService, type LocalService } from '../local-service/src/serve
 import { startDistServer } from '../scripts/serve-dist.mjs';
 
 import { launchBrowser, type LaunchOptions } from './browser';
+import { e2eServicePort } from './service-port';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = process.env.E2E_DIST ?? join(ROOT, 'dist-e2e');
@@ -18,8 +19,8 @@ export const ARTIFACTS = process.env.E2E_ARTIFACTS ?? join(ROOT, 'e2e', 'artifac
 /** How long a browser test waits for one thing to show. */
 export const WAIT = { timeout: 30_000 };
 
-/** Fixed, so the exported bundle (which has the service URL built in) can be reused between runs. */
-const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 4110);
+/** Fixed per checkout, so the exported bundle (which has the service URL built in) can be reused between runs. */
+const SERVICE_PORT = e2eServicePort();
 
 export interface Harness {
   readonly service: LocalService;

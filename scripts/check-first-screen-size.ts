@@ -5,12 +5,13 @@
  * included. Size only: timings are too noisy for CI (`npm run bench` measures those).
  *
  * Environment: E2E_DIST (the export, default dist-e2e), E2E_SERVICE_PORT (the local service the
- * export was built against, default 4110).
+ * export was built against; by default one port per checkout, see e2e/service-port.ts).
  */
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { launchBrowser } from '@/e2e/browser';
+import { e2eServicePort } from '@/e2e/service-port';
 import { startLocalService } from '@/local-service/src/server';
 
 import { loadPage } from '@/bench/web/page-load';
@@ -27,7 +28,7 @@ const FIRST_SCREEN_BUDGET_KIB = 425;
 
 const ROOT = resolve(__dirname, '..');
 const DIST = process.env.E2E_DIST ?? join(ROOT, 'dist-e2e');
-const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 4110);
+const SERVICE_PORT = e2eServicePort();
 const MARKER = 'Cryptocurrency prices';
 const TOP_SHARES = 10;
 
