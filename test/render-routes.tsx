@@ -11,12 +11,18 @@ export interface RenderRoutesOptions {
   readonly stack?: ComponentType;
   /** A host drawn around the navigator, as the app's root draws its overlays. */
   readonly host?: ComponentType<{ readonly children: ReactNode }>;
+  /**
+   * Keep the fake timers the router's renderer turns on. Without this the test runs on real
+   * timers: a wait for a real reply (the local service) must count real time, or a busy machine
+   * loses the race against the fake clock the wait moves.
+   */
+  readonly fakeTimers?: boolean;
 }
 
 /** Renders `routes` under a root layout that provides `container`, opened at `initialUrl`. */
 export function renderRoutes(container: Container, routes: MemoryContext, initialUrl: string, options: RenderRoutesOptions = {}) {
-  const { stack: Stack = RootStack, host: Host } = options;
-  return renderRouter(
+  const { stack: Stack = RootStack, host: Host, fakeTimers = false } = options;
+  const rendered = renderRouter(
     {
       _layout: function Root() {
         return <Provider store={container}>{Host === undefined ? <Stack /> : <Host><Stack /></Host>}</Provider>;
@@ -25,4 +31,6 @@ export function renderRoutes(container: Container, routes: MemoryContext, initia
     },
     { initialUrl },
   );
+  if (!fakeTimers) jest.useRealTimers();
+  return rendered;
 }

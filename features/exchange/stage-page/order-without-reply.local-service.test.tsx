@@ -61,6 +61,7 @@ async function openPage(initialFault: string) {
     return nodeHttpAdapter(config);
   };
   const page = await openExchangePage({
+    fakeTimers: false,
     overrides: [
       secureStorageProvider.override(new MemoryKeyValueStore()),
       ...localServiceOverrides({ logRequests: false, adapter }),

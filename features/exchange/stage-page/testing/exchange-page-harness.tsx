@@ -23,13 +23,18 @@ export interface ExchangePageOptions {
    * the local service never meets it. A test of the wait passes the app's own `RATE_WAIT_MS`.
    */
   readonly rateWaitMs?: number;
+  /**
+   * Run the page on Jest's fake clock, which tests over a fake repository move by hand (the
+   * default). A page over the local service waits for real replies, so it runs on real timers.
+   */
+  readonly fakeTimers?: boolean;
 }
 
 /**
  * The exchange page as the app routes it: the page at "/" and the currency picker sheet above it.
  * Tab switches are recorded instead of made.
  */
-export async function openExchangePage({ repository, overrides = [], rateWaitMs }: ExchangePageOptions = {}) {
+export async function openExchangePage({ repository, overrides = [], rateWaitMs, fakeTimers = true }: ExchangePageOptions = {}) {
   const { container, analytics } = createTestContainer({
     overrides: [
       // First, so that the given overrides may set a wait of their own; the option comes last.
@@ -51,7 +56,7 @@ export async function openExchangePage({ repository, overrides = [], rateWaitMs 
       },
     },
     '/',
-    { host: GlobalLoadingHost },
+    { host: GlobalLoadingHost, fakeTimers },
   );
   const notifier = exchangeProvider.of(container);
   // The first load starts with the page; its answers from a fake arrive within a few turns.
