@@ -41,7 +41,16 @@ export function InitialStageView({ model, rateInfoEntry }: InitialStageViewProps
   }
 
   // No order from figures that are not the quote of the pair on screen.
-  const canGoOn = form.errorText === null && stage.quoteLoading === null && !stage.quoteStalled;
+  const canGoOn =
+    form.errorText === null && stage.quoteLoading === null && !stage.quoteStalled && !stage.quoteFailed;
+  const retry = (
+    <CompactTextButton
+      label={t('rate_retry')}
+      onPress={() => void stage.retryQuote()}
+      color={brandColor}
+      padding={{ top: 8, bottom: 8, left: 0, right: 16 }}
+    />
+  );
   return (
     <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="never">
       <ExchangeAmountsPanel
@@ -57,25 +66,23 @@ export function InitialStageView({ model, rateInfoEntry }: InitialStageViewProps
         quoteLoading={stage.quoteLoading}
       />
       {form.errorText === null ? null : (
-        <Text
-          accessibilityRole="alert"
-          accessibilityLiveRegion="polite"
-          style={[text.caption, styles.error, { color: colors.contentErrorText }]}
-        >
-          {failureText(form.errorText, t('error_notify_title'))}
-        </Text>
+        <View style={styles.error}>
+          <Text
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+            style={[text.caption, { color: colors.contentErrorText }]}
+          >
+            {failureText(form.errorText, t('error_notify_title'))}
+          </Text>
+          {stage.quoteFailed ? retry : null}
+        </View>
       )}
       {stage.quoteStalled ? (
         <View style={styles.error}>
           <Text accessibilityRole="alert" style={[text.caption, { color: colors.contentErrorText }]}>
             {t('rate_unavailable')}
           </Text>
-          <CompactTextButton
-            label={t('rate_retry')}
-            onPress={() => void stage.retryQuote()}
-            color={brandColor}
-            padding={{ top: 8, bottom: 8, left: 0, right: 16 }}
-          />
+          {retry}
         </View>
       ) : null}
       <View style={styles.beforeRateModes} />

@@ -32,6 +32,8 @@ export interface RequoteResult {
   readonly form: ExchangeFormState;
   /** The minimum of the new quote; absent when no quote came back (the minimum shown stays). */
   readonly minimumText?: string | null;
+  /** No quote could be had (not a refusal of the amount): asking again may bring one. */
+  readonly failed?: boolean;
 }
 
 /** The words of a failure for the form; the view shows its general text in place of none. */
@@ -41,10 +43,16 @@ function failureWords(error: unknown): string {
   return words ?? '';
 }
 
+/** The amount typed kept, and the other side's amount, which was for another amount or pair, emptied. */
+function unquotedAmounts(form: ExchangeFormState, amount: string, receiveSide: boolean, sendText?: string) {
+  return receiveSide ? { fromAmount: '', toAmount: amount } : { fromAmount: sendText ?? form.fromAmount, toAmount: '' };
+}
+
 /**
  * Quotes the form's pair for an amount and gives the form with the answer: the other side's
- * amount and the market prices, or the service's message as the form's error. Nothing to ask (null)
- * when both texts are empty. Never throws.
+ * amount and the market prices, or the service's message as the form's error. Without a quote for
+ * the amount typed the other side's amount is emptied. Nothing to ask (null) when both texts are
+ * empty. Never throws.
  */
 export async function requoteForm(
   updateRates: UpdateRates,
@@ -58,15 +66,16 @@ export async function requoteForm(
     const { rates, errorMessage } = await updateRates(amount, amountInstrument, from, to, form.rateMode);
     const minimumText = minimumDepositText(rates);
     if (errorMessage !== null) {
-      // The fallback quote is for this pair; after a pair change the old pair's figures must go.
-      const figures = pairChanged
-        ? {
-            fromCurrencyValue: rates.marketLeftPrice,
-            toCurrencyValue: rates.marketRightPrice,
-            ...(receiveSide ? { fromAmount: '' } : { toAmount: '' }),
-          }
+      // The fallback quote is for this pair; after a pair change the old pair's prices must go.
+      const prices = pairChanged
+        ? { fromCurrencyValue: rates.marketLeftPrice, toCurrencyValue: rates.marketRightPrice }
         : {};
-      return { form: form.copyWith({ errorText: errorMessage, ...figures }), minimumText };
+      return {
+        form: form.copyWith({ errorText: errorMessage, ...unquotedAmounts(form, amount, receiveSide, sendText), ...prices }),
+        minimumText,
+        // A message with no words for the user is a failure of the service, not a refusal of the amount.
+        failed: userMessageOf(errorMessage) === null,
+      };
     }
     const amounts = receiveSide
       ? { fromAmount: sendAmountOfReceiveQuote(rates, from, to, amount), toAmount: amount }
@@ -81,6 +90,9 @@ export async function requoteForm(
       minimumText,
     };
   } catch (error) {
-    return { form: form.copyWith({ errorText: failureWords(error) }) };
+    return {
+      form: form.copyWith({ errorText: failureWords(error), ...unquotedAmounts(form, amount, receiveSide, sendText) }),
+      failed: true,
+    };
   }
 }

@@ -28,6 +28,8 @@ export interface InitialStageForm {
   readonly quoteLoading: 'send' | 'receive' | null;
   /** The latest re-quote has not answered within the wait; `retryQuote` asks again. */
   readonly quoteStalled: boolean;
+  /** The latest re-quote failed without a quote (not a refusal of the amount); `retryQuote` asks again. */
+  readonly quoteFailed: boolean;
   readonly retryQuote: () => Promise<void>;
   readonly editSendAmount: (text: string) => Promise<void>;
   readonly editReceiveAmount: (text: string) => Promise<void>;
@@ -51,7 +53,8 @@ function logFormInteraction(container: Container, amount: string, form: Exchange
  * by the user's actions, each followed by a re-quote. Only the latest re-quote's answer is taken,
  * so a slow answer for an earlier pair or mode never overwrites a newer one. After a pair change
  * the old pair's figures are not shown: the rate and the awaited amount wait for the new quote. A
- * re-quote that outlasts the rate wait is said to have stalled; its answer is still taken later.
+ * re-quote that outlasts the rate wait is said to have stalled; its answer is still taken later. A
+ * re-quote that fails leaves no figure for the amount typed and can be asked again.
  */
 export function useInitialStageForm(model: ExchangeStageModelInitial): InitialStageForm {
   const container = useContainer();
@@ -64,6 +67,7 @@ export function useInitialStageForm(model: ExchangeStageModelInitial): InitialSt
   const [requoting, setRequoting] = useState(false);
   const [quoteLoading, setQuoteLoading] = useState<'send' | 'receive' | null>(null);
   const [quoteStalled, setQuoteStalled] = useState(false);
+  const [quoteFailed, setQuoteFailed] = useState(false);
   const formRef = useRef(form);
   const minimumRef = useRef(minimumText);
   const latestRequote = useRef(0);
@@ -92,6 +96,7 @@ export function useInitialStageForm(model: ExchangeStageModelInitial): InitialSt
       // A pair change keeps waiting for its quote; another request for the same pair changes nothing there.
       if (request.pairChanged === true) setQuoteLoading(request.receiveSide === true ? 'send' : 'receive');
       setQuoteStalled(false);
+      setQuoteFailed(false);
       if (stallTimer.current !== null) clearTimeout(stallTimer.current);
       stallTimer.current = setTimeout(() => {
         stallTimer.current = null;
@@ -104,7 +109,10 @@ export function useInitialStageForm(model: ExchangeStageModelInitial): InitialSt
         if (stallTimer.current !== null) clearTimeout(stallTimer.current);
         stallTimer.current = null;
         setQuoteStalled(false);
-        setQuoteLoading(null);
+        const failed = result?.failed === true;
+        setQuoteFailed(failed);
+        // A new pair whose quote could not be had still waits for it.
+        if (!(failed && request.pairChanged === true)) setQuoteLoading(null);
         // Nothing was asked (both amounts empty).
         if (result === null) return;
         setForm(result.form);
@@ -116,7 +124,7 @@ export function useInitialStageForm(model: ExchangeStageModelInitial): InitialSt
     [mounted, notifier, rateWaitMs, setForm],
   );
 
-  /** Asks again for the latest re-quote that has not answered. */
+  /** Asks again for the latest re-quote that has not answered or failed, with the amount it was for. */
   const retryQuote = useCallback(async () => {
     const last = lastRequote.current;
     if (last === null) return;
@@ -247,6 +255,7 @@ export function useInitialStageForm(model: ExchangeStageModelInitial): InitialSt
     requoting,
     quoteLoading,
     quoteStalled,
+    quoteFailed,
     retryQuote,
     editSendAmount,
     editReceiveAmount,

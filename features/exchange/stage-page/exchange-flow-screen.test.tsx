@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { UNEXPECTED_ERROR } from '@/data/api/to-api-exception';
 import { ApiException } from '@/data/models/api-exception';
 import { RateMode } from '@/data/models/exchange/rate-mode';
 import type { RatesResponse } from '@/data/models/exchange/rates';
@@ -259,6 +260,69 @@ describe('the first stage', () => {
     expect(screen.queryByText(/Internal Server Error|TypeError|does not match/)).toBeNull();
     expect(amountIn(texts.send)).toBe('0.7');
     expect(screen.getByRole('button', { name: texts.exchangeNow })).toBeDisabled();
+  });
+
+  it.each<[string, () => unknown]>([
+    ['a 4xx envelope', () => new ApiException({ message: 'Bad Request', status: 'BAD_REQUEST', code: 400 })],
+    ['a 5xx', () => new ApiException({ message: 'Internal Server Error', status: 'INTERNAL_SERVER_ERROR', code: 500 })],
+    ['a body that is not JSON', () => new ApiException({ message: `${UNEXPECTED_ERROR}: Unexpected token '<' is not valid JSON` })],
+    ['a reply without amountToGet', () => new TypeError('The reply of fetchPairRates does not match its record')],
+  ])('after a re-quote that fails with %s, shows no amount to receive and quotes the typed amount again on Retry', async (_, failure) => {
+    const { repository } = await openPage();
+    let failing = true;
+    repository.onRates = async (query) => {
+      if (failing) throw failure();
+      return quoteFor(query, { amountToGet: '11.55' });
+    };
+    await typeAmount(texts.send, '0.7');
+
+    expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong. Please try again.', { exact: true });
+    expect(amountIn(texts.send)).toBe('0.7');
+    expect(amountIn(texts.receive)).toBe('');
+    expect(screen.getByRole('button', { name: texts.exchangeNow })).toBeDisabled();
+
+    failing = false;
+    await press(screen.getByRole('button', { name: texts.retry }));
+    await wait(0);
+    expect(lastQuery(repository)).toMatchObject({ claimedDepositAmount: '0.7', claimedDepositAmountCurrency: 'BTC' });
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('button', { name: texts.retry })).toBeNull();
+    expect(amountIn(texts.send)).toBe('0.7');
+    expect(amountIn(texts.receive)).toBe('11.55');
+    expect(screen.getByRole('button', { name: texts.exchangeNow })).not.toBeDisabled();
+  });
+
+  it('after a failed re-quote of the amount to receive, shows no amount to send and keeps the typed one for Retry', async () => {
+    const { repository } = await openPage();
+    let failing = true;
+    repository.onRates = async (query) => {
+      if (failing) throw new ApiException({ message: 'Service Unavailable', status: 'SERVICE_UNAVAILABLE', code: 503 });
+      return quoteFor(query, { amountToGive: '3', amountToGet: '0.18', amountToGiveCurrencyTitle: 'ETH' });
+    };
+    await typeAmount(texts.receive, '3');
+    expect(amountIn(texts.receive)).toBe('3');
+    expect(amountIn(texts.send)).toBe('');
+    expect(screen.getByRole('button', { name: texts.exchangeNow })).toBeDisabled();
+
+    failing = false;
+    await press(screen.getByRole('button', { name: texts.retry }));
+    await wait(0);
+    expect(lastQuery(repository)).toMatchObject({ claimedDepositAmount: '3', claimedDepositAmountCurrency: 'ETH' });
+    expect(amountIn(texts.send)).toBe('0.18');
+    expect(amountIn(texts.receive)).toBe('3');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('offers no Retry for an amount the service refuses, and shows no amount to receive for it', async () => {
+    const { repository } = await openPage();
+    repository.onRates = async (query) => {
+      if (query?.claimedDepositAmount === '0.00001') throw new ApiException({ message: 'The amount is below the minimum' });
+      return quoteFor(query);
+    };
+    await typeAmount(texts.send, '0.00001');
+    expect(screen.getByText('The amount is below the minimum')).toBeTruthy();
+    expect(amountIn(texts.receive)).toBe('');
+    expect(screen.queryByRole('button', { name: texts.retry })).toBeNull();
   });
 
   it('asks for a quote of a cleared amount, and tells its refusal', async () => {
