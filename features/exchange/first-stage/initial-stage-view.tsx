@@ -62,7 +62,7 @@ export function InitialStageView({ model, rateInfoEntry }: InitialStageViewProps
           accessibilityLiveRegion="polite"
           style={[text.caption, styles.error, { color: colors.contentErrorText }]}
         >
-          {failureText(form.errorText, t('error_notify_title'))}
+          {failureText(form.errorText, t('error_notify_title'), t)}
         </Text>
       )}
       {stage.quoteStalled ? (
