@@ -6,6 +6,7 @@ import { brandColor } from '@/core/theme/palettes';
 import { useAppTheme } from '@/core/theme/theme-context';
 
 import { CompactTextButton } from './compact-text-button';
+import { useFailureTexts } from './failure-texts';
 import { FilledBlockButton } from './filled-block-button';
 import { LoadingIndicator } from './loading-indicator';
 
@@ -40,8 +41,10 @@ export interface FailurePlaceholderProps {
 }
 
 /** What went wrong and a button to try again; as a row, a compact one that fits under a list. */
-export function FailurePlaceholder({ text: message, onRetry, retryLabel = 'Retry', textColor, inline = false, testID }: FailurePlaceholderProps) {
+export function FailurePlaceholder({ text: message, onRetry, retryLabel, textColor, inline = false, testID }: FailurePlaceholderProps) {
   const { text, colors } = useAppTheme();
+  const general = useFailureTexts();
+  const label = retryLabel ?? general.retry;
   const alert = (
     <Text accessibilityRole="alert" style={[text.body1, styles.centred, styles.message, { color: textColor ?? colors.contentTextMain }]}>
       {message}
@@ -52,7 +55,7 @@ export function FailurePlaceholder({ text: message, onRetry, retryLabel = 'Retry
       <View style={styles.row} testID={testID}>
         {alert}
         <View style={styles.action}>
-          <CompactTextButton label={retryLabel} onPress={onRetry} color={brandColor} padding={{ horizontal: 16, vertical: 8 }} />
+          <CompactTextButton label={label} onPress={onRetry} color={brandColor} padding={{ horizontal: 16, vertical: 8 }} />
         </View>
       </View>
     );
@@ -60,7 +63,7 @@ export function FailurePlaceholder({ text: message, onRetry, retryLabel = 'Retry
   return (
     <View style={styles.centre} testID={testID}>
       {alert}
-      <FilledBlockButton label={retryLabel} onPress={onRetry} margin={{ top: 16, left: 16, right: 16 }} />
+      <FilledBlockButton label={label} onPress={onRetry} margin={{ top: 16, left: 16, right: 16 }} />
     </View>
   );
 }

@@ -1,7 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'jotai';
+
+import { AppLocale } from '@/core/l10n/locale';
+import { localeProvider } from '@/core/l10n/locale-provider';
+import { createTestContainer, settleTranslations } from '@/test/test-container';
 
 import { lightColorTheme } from '@/core/theme/palettes';
 
+import { FailurePlaceholder } from './async-value-view';
 import { DateText } from './date-text';
 import { ErrorRetryView } from './error-retry-view';
 import { FilledBlockButton } from './filled-block-button';
@@ -19,6 +25,28 @@ describe('the error view', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(onRetry).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, string, string, string]>([
+    ['en', 'Oops!', 'An error occurred. Please check your connection and try again.', 'Retry'],
+    ['ru', 'Ой!', 'Произошла ошибка. Проверьте подключение и попробуйте снова.', 'Повторить'],
+  ])('speaks the user language (%s)', async (language, title, message, retry) => {
+    const { container } = createTestContainer();
+    await settleTranslations(container);
+    container.set(localeProvider, AppLocale.of(language));
+    const onRetry = jest.fn();
+    render(
+      <Provider store={container}>
+        <ErrorRetryView onRetry={onRetry} />
+        <FailurePlaceholder text="…" onRetry={onRetry} inline />
+      </Provider>,
+    );
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    const buttons = screen.getAllByRole('button', { name: retry });
+    expect(buttons).toHaveLength(2);
+    for (const button of buttons) fireEvent.press(button);
     expect(onRetry).toHaveBeenCalledTimes(2);
   });
 });

@@ -2,6 +2,7 @@ import { Component, lazy, Suspense, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CompactTextButton } from '@/core/controls/compact-text-button';
+import { useFailureTexts } from '@/core/controls/failure-texts';
 import { logger } from '@/core/logging/logger';
 import { brandColor } from '@/core/theme/palettes';
 import { useAppTheme } from '@/core/theme/theme-context';
@@ -57,12 +58,11 @@ class FailureBoundary extends Component<FailureBoundaryProps, { failed: boolean 
 
 function LoadFailure({ onRetry }: { readonly onRetry: () => void }) {
   const { text, colors } = useAppTheme();
+  const general = useFailureTexts();
   return (
     <View style={styles.failure} accessibilityRole="alert">
-      <Text style={[text.body2, styles.centred, { color: colors.contentTextSecondary }]}>
-        An error occurred. Please check your connection and try again.
-      </Text>
-      <CompactTextButton label="Retry" onPress={onRetry} color={brandColor} padding={{ top: 12, bottom: 12, left: 16, right: 16 }} />
+      <Text style={[text.body2, styles.centred, { color: colors.contentTextSecondary }]}>{general.message}</Text>
+      <CompactTextButton label={general.retry} onPress={onRetry} color={brandColor} padding={{ top: 12, bottom: 12, left: 16, right: 16 }} />
     </View>
   );
 }

@@ -1,7 +1,9 @@
 import { AxiosError } from 'axios';
 
+import type { TextKey } from '@/core/l10n/translation-keys';
 import { recordLogs } from '@/core/logging/recording-sink';
 import { ApiException } from '@/data/models/api-exception';
+import ru from '@/lib/core/l10n/translation/ru.json';
 
 import { failureText, userMessageOf } from './failure-text';
 
@@ -57,5 +59,36 @@ describe('failureText', () => {
     expect(userMessageOf(api('Invalid email or password'))).toBe('Invalid email or password');
     expect(userMessageOf(api('Not Found', 'NOT_FOUND', 404))).toBeNull();
     expect(userMessageOf(new Error('Keystore unavailable'))).toBeNull();
+  });
+
+  describe('in Russian', () => {
+    const dictionary: Readonly<Record<string, string>> = ru;
+    const t = (key: TextKey) => dictionary[key] ?? key;
+
+    it.each<[string, unknown, string]>([
+      ['a dropped connection', api('An unexpected error occurred'), 'Произошла непредвиденная ошибка'],
+      ['a connection time-out', api('Connection timed out'), 'Истекло время ожидания подключения'],
+      ['a send time-out', api('Send timeout in connection with API server'), 'Истекло время отправки запроса на сервер'],
+      ['a receive time-out', api('Receive timeout in connection with API server'), 'Истекло время ожидания ответа сервера'],
+      ['a cancelled request', api('Request to API server was cancelled'), 'Запрос к серверу был отменён'],
+      ['a failure of no known kind', api('Unknown error occurred'), 'Произошла неизвестная ошибка'],
+      ['a transport message kept as text', 'Receive timeout in connection with API server', 'Истекло время ожидания ответа сервера'],
+      ["the service's localized message", api('Неверная капча', 'ERR_VALIDATION', 400), 'Неверная капча'],
+      ["the service's own words in English", api('Minimum amount is 0.00039 BTC', 'TOO_SMALL', 400), 'Minimum amount is 0.00039 BTC'],
+      ['the parser detail of an unreadable envelope', api(`An unexpected error occurred: SyntaxError: Unexpected token '<'`, null, 500), GENERAL],
+    ])('shows %s in the user language', (_, failure, shown) => {
+      const logs = recordLogs();
+      try {
+        expect(failureText(failure, GENERAL, t)).toBe(shown);
+      } finally {
+        logs.restore();
+      }
+    });
+
+    it('keeps the English message on the exception for the log', () => {
+      const failure = api('Receive timeout in connection with API server');
+      expect(userMessageOf(failure, t)).toBe('Истекло время ожидания ответа сервера');
+      expect(failure.message).toBe('Receive timeout in connection with API server');
+    });
   });
 });

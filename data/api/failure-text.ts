@@ -1,7 +1,23 @@
 import { logger } from '@/core/logging/logger';
+import { tKey } from '@/core/l10n/translation-key';
+import type { TranslationKey } from '@/core/l10n/translation-keys';
+import type { Translate } from '@/core/l10n/use-translate';
 import { ApiException } from '@/data/models/api-exception';
 
-import { UNEXPECTED_ERROR } from './to-api-exception';
+import { TRANSPORT_MESSAGES, UNEXPECTED_ERROR } from './to-api-exception';
+
+/**
+ * The app's own English messages for failures, with the keys of their translations. The
+ * exception keeps the English text (the log reads it); only the text on screen is translated.
+ */
+const OWN_MESSAGE_KEYS: ReadonlyMap<string, TranslationKey> = new Map<string, TranslationKey>([
+  [UNEXPECTED_ERROR, tKey('error_unexpected')],
+  [TRANSPORT_MESSAGES.connectionTimeout, tKey('error_connection_timeout')],
+  [TRANSPORT_MESSAGES.sendTimeout, tKey('error_send_timeout')],
+  [TRANSPORT_MESSAGES.receiveTimeout, tKey('error_receive_timeout')],
+  [TRANSPORT_MESSAGES.cancel, tKey('error_request_cancelled')],
+  [TRANSPORT_MESSAGES.unknown, tKey('error_unknown')],
+]);
 
 /**
  * Texts that only make sense to a developer: the mapper's parser detail, a class name in front
@@ -46,11 +62,15 @@ export function isUserText(text: string): boolean {
 /**
  * The words a failure brings for the user, or null when it brings none: the service's message
  * (its localized one first, as the safe call chose) or the app's own message for a transport
- * failure. Any other failure (a reader's type error, the HTTP client's own error) brings none.
+ * failure, in the user's language when `t` is given. Any other failure (a reader's type error,
+ * the HTTP client's own error) brings none.
  */
-export function userMessageOf(failure: unknown): string | null {
+export function userMessageOf(failure: unknown, t?: Translate): string | null {
   const text = failure instanceof ApiException ? failure.message : typeof failure === 'string' ? failure : null;
-  return text !== null && isUserText(text) ? text.trim() : null;
+  if (text === null || !isUserText(text)) return null;
+  const words = text.trim();
+  const key = OWN_MESSAGE_KEYS.get(words);
+  return key !== undefined && t !== undefined ? t(key) : words;
 }
 
 // One log line per failure, however often a screen draws it.
@@ -58,10 +78,11 @@ const logged = new WeakSet<object>();
 
 /**
  * The one text a screen shows for a failure: its own words when it has some for the user, else
- * the screen's general failure text (`general`). What was left out goes to the log.
+ * the screen's general failure text (`general`). With `t`, the app's own messages are shown in
+ * the user's language. What was left out goes to the log.
  */
-export function failureText(failure: unknown, general: string): string {
-  const message = userMessageOf(failure);
+export function failureText(failure: unknown, general: string, t?: Translate): string {
+  const message = userMessageOf(failure, t);
   if (message !== null) return message;
   // A failure kept as text was logged by whoever turned it into text.
   if (typeof failure === 'string') return general;

@@ -8,12 +8,21 @@ import { UnansweredRequest } from '@/data/api/unanswered-request';
 
 export const UNEXPECTED_ERROR = 'An unexpected error occurred';
 
+/** The messages of failures the service never answered; they stay English, screens translate them. */
+export const TRANSPORT_MESSAGES = {
+  connectionTimeout: 'Connection timed out',
+  sendTimeout: 'Send timeout in connection with API server',
+  receiveTimeout: 'Receive timeout in connection with API server',
+  cancel: 'Request to API server was cancelled',
+  unknown: 'Unknown error occurred',
+} as const;
+
 const KIND_MESSAGES = new Map<HttpErrorKind, string>([
-  [HttpErrorKind.connectionTimeout, 'Connection timed out'],
-  [HttpErrorKind.sendTimeout, 'Send timeout in connection with API server'],
-  [HttpErrorKind.receiveTimeout, 'Receive timeout in connection with API server'],
-  [HttpErrorKind.cancel, 'Request to API server was cancelled'],
-  [HttpErrorKind.unknown, 'Unknown error occurred'],
+  [HttpErrorKind.connectionTimeout, TRANSPORT_MESSAGES.connectionTimeout],
+  [HttpErrorKind.sendTimeout, TRANSPORT_MESSAGES.sendTimeout],
+  [HttpErrorKind.receiveTimeout, TRANSPORT_MESSAGES.receiveTimeout],
+  [HttpErrorKind.cancel, TRANSPORT_MESSAGES.cancel],
+  [HttpErrorKind.unknown, TRANSPORT_MESSAGES.unknown],
 ]);
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {

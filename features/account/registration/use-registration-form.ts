@@ -104,7 +104,7 @@ export function useRegistrationForm(): RegistrationForm {
       if (!mounted.current) return;
       // A failure that is not the service's answer (the clients not ready) gets a general line.
       if (!(error instanceof ApiException)) log.error('Registration code request failed: ', error);
-      setServerError(failureText(error, t('error_notify_title')));
+      setServerError(failureText(error, t('error_notify_title'), t));
       void captcha.load();
     } finally {
       requestRunning.current = false;
@@ -168,7 +168,7 @@ export function useRegistrationForm(): RegistrationForm {
     requestDisabled: busy || requestingCode,
     confirmDisabled: busy,
     accountFailure:
-      auth.status === 'error' ? `Registration failed: ${failureText(notifier.lastError ?? auth.error, t('error_notify_title'))}` : null,
+      auth.status === 'error' ? `Registration failed: ${failureText(notifier.lastError ?? auth.error, t('error_notify_title'), t)}` : null,
     requestCode,
     register,
     resendCode,

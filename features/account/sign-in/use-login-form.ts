@@ -5,6 +5,7 @@ import { useTranslate } from '@/core/l10n/use-translate';
 import { pushNamed } from '@/core/routing/navigation';
 import { useSheet } from '@/core/sheets/sheet-context';
 import { useNotifier } from '@/core/state/hooks';
+import { userMessageOf } from '@/data/api/failure-text';
 import { asyncAuthProvider } from '@/features/account/auth/providers';
 import { useCaptcha, type CaptchaState } from '@/features/account/captcha';
 import { useMounted } from '@/core/state/use-mounted';
@@ -53,7 +54,7 @@ export function useLoginForm(): LoginForm {
       (message) => {
         if (!mounted.current) return;
         // A failure without words for the user still says that the log-in did not go through.
-        setLoginError(message ?? t('error_notify_title'));
+        setLoginError(userMessageOf(message, t) ?? t('error_notify_title'));
         // The service has spent this puzzle: the user slides a new one.
         void captcha.load();
       },

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { useFailureTexts } from '@/core/controls/failure-texts';
 import { FilledBlockButton } from '@/core/controls/filled-block-button';
 import { LoadingIndicator } from '@/core/controls/loading-indicator';
 import { useTranslate } from '@/core/l10n/use-translate';
@@ -31,6 +32,7 @@ export function BlogScreen({ onBack }: BlogScreenProps) {
   const { colors, text } = useAppTheme();
   const scaled = useScaledSize();
   const t = useTranslate();
+  const general = useFailureTexts();
   const { state, loadPage, chooseCategory } = useBlogList();
 
   const onListScroll = useCallback(
@@ -71,10 +73,8 @@ export function BlogScreen({ onBack }: BlogScreenProps) {
         ) : null}
         {state.failed && !state.loading ? (
           <View style={styles.failure} accessibilityRole="alert" testID="blog-list-error">
-            <Text style={[text.body2, styles.failureText, { color: colors.contentTextSecondary }]}>
-              An error occurred. Please check your connection and try again.
-            </Text>
-            <FilledBlockButton label="Retry" onPress={loadPage} margin={{ top: 12 }} />
+            <Text style={[text.body2, styles.failureText, { color: colors.contentTextSecondary }]}>{general.message}</Text>
+            <FilledBlockButton label={general.retry} onPress={loadPage} margin={{ top: 12 }} />
           </View>
         ) : null}
       </ScrollView>

@@ -48,7 +48,7 @@ export function LegalDocumentPage<S extends LegalState>({ provider, titleKey, lo
       <View style={styles.page}>
         <AsyncValueView
           value={documentOf(value)}
-          errorText={(error) => `${t('error')}: ${failureText(error, general)}`}
+          errorText={(error) => `${t('error')}: ${failureText(error, general, t)}`}
           onRetry={retry}
           loadingColor={loadingColor}
           loadingTestID="legal-page-loading"

@@ -32,7 +32,7 @@ export function BlogPostScreen({ slug, onBack }: BlogPostScreenProps) {
       <BlogAppBar title={t('route_blog')} onBack={onBack} />
       <AsyncValueView
         value={posts}
-        errorText={(error) => failureText(error, general)}
+        errorText={(error) => failureText(error, general, t)}
         onRetry={retry}
         isEmpty={(list) => list.length === 0}
         loadingSize={40}

@@ -108,7 +108,7 @@ export async function submitCalculatorOrder({
       const title =
         failure instanceof OrderMayExistError
           ? screen.translate(ORDER_MAY_EXIST_KEY)
-          : failureText(failure, screen.translate(ORDER_FAILED_TITLE_KEY));
+          : failureText(failure, screen.translate(ORDER_FAILED_TITLE_KEY), screen.translate);
       screen.showNotice(title, ORDER_FAILED_NOTICE_MS);
     }
     await exchange.resetExchangeFlow();

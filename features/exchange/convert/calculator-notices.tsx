@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CompactTextButton } from '@/core/controls/compact-text-button';
+import { useFailureTexts } from '@/core/controls/failure-texts';
 import { SvgIcon, type IconProps } from '@/core/controls/icons/svg-icon';
 import { useTranslate } from '@/core/l10n/use-translate';
 import { withOpacity } from '@/core/theme/color';
@@ -59,6 +60,7 @@ export interface CalculatorErrorBlockProps {
 /** The calculator's error: the amount limit as a chip when the service named one, else its message. */
 export function CalculatorErrorBlock({ error, suggestedAmount, onSuggestedAmount, onRetry }: CalculatorErrorBlockProps) {
   const t = useTranslate();
+  const general = useFailureTexts();
   const { colors, text } = useAppTheme();
   if (suggestedAmount !== null && suggestedAmount !== '') {
     return (
@@ -73,14 +75,14 @@ export function CalculatorErrorBlock({ error, suggestedAmount, onSuggestedAmount
   }
   const message = (
     <Text accessibilityRole="alert" style={[text.body2, { color: colors.contentAlertText }]}>
-      {failureText(error, t('error_notify_title'))}
+      {failureText(error, t('error_notify_title'), t)}
     </Text>
   );
   if (onRetry === undefined) return message;
   return (
     <View>
       {message}
-      <CompactTextButton label="Retry" onPress={onRetry} color={brandColor} padding={{ top: 12, bottom: 12, left: 0, right: 16 }} />
+      <CompactTextButton label={general.retry} onPress={onRetry} color={brandColor} padding={{ top: 12, bottom: 12, left: 0, right: 16 }} />
     </View>
   );
 }

@@ -72,7 +72,7 @@ export function InitialStageView({ model, rateInfoEntry }: InitialStageViewProps
             accessibilityLiveRegion="polite"
             style={[text.caption, { color: colors.contentErrorText }]}
           >
-            {failureText(form.errorText, t('error_notify_title'))}
+            {failureText(form.errorText, t('error_notify_title'), t)}
           </Text>
           {stage.quoteFailed ? retry : null}
         </View>

@@ -23,5 +23,5 @@ export function isWalletOrderFailure(value: AsyncValue<ExchangeState>): boolean 
  */
 export function orderFailureText(error: unknown, t: Translate): string | null {
   if (error instanceof OrderMayExistError) return null;
-  return failureText(error, t('error_notify_title'));
+  return failureText(error, t('error_notify_title'), t);
 }

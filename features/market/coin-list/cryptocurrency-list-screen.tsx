@@ -84,7 +84,7 @@ export function CryptocurrencyListScreen() {
               // A later page failed: the browser has no pull, so the list itself offers the retry.
               <FailurePlaceholder
                 inline
-                text={failureText(state.failure, t('error_notify_title'))}
+                text={failureText(state.failure, t('error_notify_title'), t)}
                 onRetry={retry}
                 testID="coin-list-retry"
               />
@@ -129,7 +129,7 @@ function CoinListPlaceholder({ state, onRetry }: { readonly state: CoinListState
   return (
     <AsyncValueView
       value={value}
-      errorText={(error) => failureText(error, t('error_notify_title'))}
+      errorText={(error) => failureText(error, t('error_notify_title'), t)}
       onRetry={onRetry}
       isEmpty={() => true}
       loadingSize={scaled(36)}

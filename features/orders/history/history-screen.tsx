@@ -59,7 +59,7 @@ const isEmpty = (list: readonly unknown[]) => list.length === 0;
 
 function HistoryBody({ load: { history, instruments, retry } }: { readonly load: OrderHistoryLoad }) {
   const t = useTranslate();
-  const errorText = (error: unknown) => failureText(error, t('error_notify_title'));
+  const errorText = (error: unknown) => failureText(error, t('error_notify_title'), t);
   return (
     <AsyncValueView value={asAsyncValue(history)} errorText={errorText} onRetry={retry} isEmpty={isEmpty} emptyText="No history available">
       {(items) => (
