@@ -29,10 +29,15 @@ export const initialBlogListState: BlogListState = Object.freeze({
   failed: false,
 });
 
-/** The list after a page arrived: absent or empty posts end paging; otherwise they are appended. */
+/**
+ * The list after a page arrived: empty posts end paging; otherwise they are appended. A reply
+ * without its posts says nothing about the page, so it counts as a failed one, asked for again
+ * on retry.
+ */
 export function withPage(state: BlogListState, reply: BlogContentResponse): BlogListState {
+  if (reply.posts === null) return { ...state, loading: false, failed: true };
   const done = { ...state, loading: false, failed: false };
-  if (reply.posts === null || reply.posts.length === 0) return { ...done, hasMore: false };
+  if (reply.posts.length === 0) return { ...done, hasMore: false };
   return {
     ...done,
     // Always a full page further, however many posts came: the site counts offsets that way.

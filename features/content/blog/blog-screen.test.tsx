@@ -174,7 +174,7 @@ describe('the blog list', () => {
     ]);
   });
 
-  it.each(['status-500', 'not-json', 'wrong-type=posts.date', 'wrong-type=pageInfo', 'drop'])(
+  it.each(['status-500', 'not-json', 'wrong-type=posts.date', 'wrong-type=pageInfo', 'missing-field=posts', 'drop'])(
     'keeps the posts when a page fails with %s, and asks for the same page on retry',
     async (fault) => {
       const content = localContent();
@@ -199,12 +199,13 @@ describe('the blog list', () => {
     },
   );
 
-  it('after a failed first page offers a retry on the empty list', async () => {
+  it.each(['status-503', 'missing-field=posts'])('after a failed first page (%s) offers a retry on the empty list', async (fault) => {
     const content = localContent();
-    content.failNext(/\/content\//, 'status-503');
+    content.failNext(/\/content\//, fault);
     await openBlog(content);
 
     const error = await screen.findByTestId('blog-list-error', {}, { timeout: 5_000 });
+    expect(within(error).getByText('An error occurred. Please check your connection and try again.')).toBeTruthy();
     expect(cardTitles()).toEqual([]);
     expect(chip('News')).toBeTruthy();
 
@@ -222,14 +223,14 @@ describe('the blog list', () => {
     expect(content.requests.filter((request) => request.path.includes('/categories/'))).toHaveLength(1);
   });
 
-  it.each(['missing-field=pageInfo', 'missing-field=posts'])('stops paging after a reply with %s', async (fault) => {
+  it('stops paging after a reply without its page info', async () => {
     const content = localContent();
-    content.failNext(/\/content\//, fault);
+    content.failNext(/\/content\//, 'missing-field=pageInfo');
     await openBlog(content);
     await waitFor(() => expect(listRequests(content.requests)).toHaveLength(1), { timeout: 5_000 });
     await settle();
 
-    expect(cardTitles()).toHaveLength(fault === 'missing-field=posts' ? 0 : 12);
+    expect(cardTitles()).toHaveLength(12);
     scrollList(900);
     await settle();
     expect(listRequests(content.requests)).toHaveLength(1);

@@ -91,6 +91,9 @@ describe('the blog post page', () => {
     ['not-json', 'Unknown error occurred'],
     ['drop', 'An unexpected error occurred'],
     ['wrong-type=date', 'Something went wrong. Please try again.'],
+    // A post without its body cannot be read.
+    ['missing-field=content', 'Something went wrong. Please try again.'],
+    ['missing-field=content.rendered', 'Something went wrong. Please try again.'],
   ])(
     'says in plain words that the post failed (%s), and Retry loads it',
     async (fault, shown) => {

@@ -13,6 +13,18 @@ export interface PostsBySlug {
   readonly retry: () => void;
 }
 
+/**
+ * The posts as the page can show them: the first one (the one shown) must bring its body, or
+ * the page would stand empty as if the post had none.
+ */
+function readable(posts: readonly Data[]): AsyncValue<readonly Data[]> {
+  const shown = posts[0];
+  if (shown !== undefined && (shown.content?.rendered ?? null) === null) {
+    return AsyncValue.error(new Error(`The post "${shown.slug ?? ''}" came without its content`));
+  }
+  return AsyncValue.data(posts);
+}
+
 /** The posts of one slug, asked for again whenever the slug or the app's language changes. */
 export function usePostsBySlug(slug: string): PostsBySlug {
   const container = useContainer();
@@ -27,7 +39,7 @@ export function usePostsBySlug(slug: string): PostsBySlug {
       .of(container)
       .loadPostBySlug(slug)
       .then(
-        (posts) => live && setState({ key, value: AsyncValue.data(posts) }),
+        (posts) => live && setState({ key, value: readable(posts) }),
         (error: unknown) => live && setState({ key, value: AsyncValue.error(error) }),
       );
     return () => {

@@ -1,5 +1,6 @@
 import { recordLogs } from '@/core/logging/recording-sink';
 import { ApiException } from '@/data/models/api-exception';
+import { InstrumentResponse } from '@/data/models/exchange/instrument';
 import { RateMode } from '@/data/models/exchange/rate-mode';
 import { SocketRatesError } from '@/data/models/socket-rates-error';
 
@@ -76,6 +77,30 @@ describe('initial load', () => {
     expect(notifier.state).toMatchObject({ fromAmount: '0.5', isLoading: false, error: 'Network Error' });
     expect(instrumentsFailed(notifier.state)).toBe(true);
     expect(rates.sent).toHaveLength(0);
+  });
+
+  test.each([
+    ['no entry has a currency title', [new InstrumentResponse({ networkTitle: 'BTC', slug: 'btc-btc' }), new InstrumentResponse({ slug: 'eth-eth' })]],
+    ['every currency title is empty', [instrument('', 'BTC'), instrument('', 'ETH')]],
+  ])('a list where %s fails as a failed list does, and a retry loads it again', async (_case, list) => {
+    let reply: readonly InstrumentResponse[] = list;
+    const { notifier, rates } = await startCalculator(async () => reply);
+    expect(notifier.state).toMatchObject({ fromInstrument: null, toInstrument: null, instruments: [], isLoading: false });
+    expect(notifier.state.error).not.toBeNull();
+    expect(instrumentsFailed(notifier.state)).toBe(true);
+    expect(rates.connects).toBe(0);
+    expect(rates.sent).toHaveLength(0);
+
+    reply = [BTC, ETH];
+    await notifier.retryLoad();
+    expect(notifier.state).toMatchObject({ fromInstrument: BTC, toInstrument: ETH, error: null });
+    expect(rates.connects).toBe(1);
+  });
+
+  test('leaves out the entries without a currency title and offers the rest', async () => {
+    const { notifier } = await startCalculator(async () => [new InstrumentResponse({ networkTitle: 'XMR', slug: 'xmr' }), BTC, ETH]);
+    expect(notifier.state.instruments).toEqual([BTC, ETH]);
+    expect(notifier.state).toMatchObject({ fromInstrument: BTC, toInstrument: ETH, error: null });
   });
 
   test('a retry after a failed list loads it again, picks the pair and asks for its quote', async () => {

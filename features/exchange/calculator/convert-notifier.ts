@@ -17,6 +17,7 @@ import type { RatesService } from '@/features/exchange/rates-socket/socket-rates
 
 import { estimateAmount } from './amount-estimate';
 import { defaultPair } from './default-pair';
+import { listedInstruments } from './listed-instruments';
 import { saysPairUnavailable } from './pair-unavailable';
 import { QuoteMatcher } from './quote-match';
 
@@ -144,7 +145,7 @@ export class ConvertNotifier {
     this.publish({ isLoading: true });
     try {
       const repository = await this.deps.repository();
-      const instruments = await repository.fetchInstruments();
+      const instruments = listedInstruments(await repository.fetchInstruments());
       if (this.disposed) return;
       this.publish({ instruments, isLoading: false });
       const pair = defaultPair(instruments);

@@ -309,12 +309,17 @@ describe('the calculator screen', () => {
     expect(screen.getByRole('button', { name: texts.exchangeNow })).not.toBeDisabled();
   });
 
-  it('offers Retry when the currencies cannot be loaded, and shows them once they load', async () => {
+  it.each([
+    // The service answers with a bare reason phrase.
+    ['status-500'],
+    // The list comes, but without a ticker to show on any tile.
+    ['missing-field=currencyTitle'],
+  ])('offers Retry when the currencies cannot be loaded (%s), and shows them once they load', async (fault) => {
     let offline = true;
     page = await openConvertPage({
-      faultFor: (method, url) => (offline && method === 'GET' && url.includes('/instruments/public') ? 'status-500' : null),
+      faultFor: (method, url) => (offline && method === 'GET' && url.includes('/instruments/public') ? fault : null),
     });
-    // The service answered with a bare reason phrase: the user reads the general words.
+    // The user reads the general words.
     expect(await screen.findByText(GENERAL_FAILURE, {}, waitLong)).toBeTruthy();
     expect(screen.queryByText(/ApiException|Internal Server Error|Status/)).toBeNull();
     // Typing meanwhile neither hides the failure nor leaves the page waiting for a quote.

@@ -109,6 +109,35 @@ describe('the history of a signed-in user', () => {
     expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
   });
 
+  it.each([
+    ['every order without its pair', () => historyOf(order({ pair: undefined }), order({ orderId: 'order-2', pair: undefined }))],
+    ['only orders of unlisted currencies', () => historyOf(order({ pair: { instrumentFrom: { currencyTitle: 'NOPE', networkTitle: 'NOPE' }, instrumentTo: { currencyTitle: 'BTC', networkTitle: 'BTC' } } }))],
+  ])('shows orders of which none can be drawn (%s) as an error with a retry, and loads again on Retry', async (_, spoilt) => {
+    let rewrites: ReplyRewrites = spoilt();
+    await openHistory({ storage: session, rewrites: { [HISTORY]: (body) => (rewrites[HISTORY] ?? ((same: unknown) => same))(body) } });
+
+    expect(await screen.findByRole('alert', {}, SERVICE_WAIT)).toHaveTextContent(GENERAL, { exact: true });
+    expect(screen.queryByTestId('history-item')).toBeNull();
+
+    rewrites = historyOf(order({}));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await findCards()).toHaveLength(1);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('shows a reply whose orders all lack their pair as an error, and recovers on Retry once it is whole', async () => {
+    let undo: () => void = () => undefined;
+    await openHistory({ storage: session, beforeRender: (facade) => (undo = injectFault(facade, 'missing-field=pair')) });
+
+    expect(await screen.findByRole('alert', {}, SERVICE_WAIT)).toHaveTextContent(GENERAL, { exact: true });
+    expect(screen.queryByTestId('history-item')).toBeNull();
+
+    undo();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await findCards();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('draws each order as far as it is known and leaves out orders of unlisted currencies', async () => {
     await openHistory({
       storage: session,

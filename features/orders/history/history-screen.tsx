@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AsyncValueView } from '@/core/controls/async-value-view';
+import { AsyncValueView, FailurePlaceholder } from '@/core/controls/async-value-view';
 import { useTranslate } from '@/core/l10n/use-translate';
 import { goNamed } from '@/core/routing/navigation';
 import { AsyncValue } from '@/core/state/async-value';
@@ -70,15 +70,25 @@ function HistoryBody({ load: { history, instruments, retry } }: { readonly load:
           isEmpty={isEmpty}
           emptyText="No instruments available"
         >
-          {(list) => <HistoryList items={items} instruments={list} />}
+          {(list) => <HistoryList items={items} instruments={list} failedText={t('error_notify_title')} onRetry={retry} />}
         </AsyncValueView>
       )}
     </AsyncValueView>
   );
 }
 
-function HistoryList({ items, instruments }: { readonly items: readonly OrderHistoryItem[]; readonly instruments: readonly InstrumentResponse[] }) {
+interface HistoryListProps {
+  readonly items: readonly OrderHistoryItem[];
+  readonly instruments: readonly InstrumentResponse[];
+  /** Shown when the service sent orders but none of them can be drawn. */
+  readonly failedText: string;
+  readonly onRetry: () => void;
+}
+
+function HistoryList({ items, instruments, failedText, onRetry }: HistoryListProps) {
   const entries = historyEntries(items, instruments);
+  // Orders came, yet not one can be drawn (no pair, say): the reply is of no use, not an empty page.
+  if (entries.length === 0) return <FailurePlaceholder text={failedText} onRetry={onRetry} />;
   return (
     <ScrollView contentContainerStyle={styles.list}>
       {entries.map((entry, index) => (
