@@ -329,23 +329,6 @@ const stages: readonly Stage[] = [
   },
 ];
 
-/**
- * Faults seen on these screens and not yet mended, by "stage size language": such a check still
- * runs and reports, as a to-do, until the screen is right.
- */
-const knownFaults: Readonly<Record<string, string>> = {
-  ...Object.fromEntries(
-    (['phone', 'desktop'] as const).flatMap((size) =>
-      (['en', 'ru'] as const).map((language) => [`wallet-address ${size} ${language}`, 'the header cuts the stage description off']),
-    ),
-  ),
-  ...Object.fromEntries(
-    (['confirming', 'exchanging'] as const).flatMap((stage) =>
-      (['phone', 'desktop'] as const).map((size) => [`${stage} ${size} ru`, 'the order ID runs into its label in the order details']),
-    ),
-  ),
-};
-
 for (const language of ['en', 'ru'] as const) {
   test(`in ${language}, each stage of the exchange keeps its text inside the page and whole at both sizes, from the first stage to the completed order`, { timeout: 180_000 }, async (t) => {
     // An address of this run alone, so its order can be told from the others' at the service.
@@ -354,7 +337,7 @@ for (const language of ['en', 'ru'] as const) {
       await run.page.setViewportSize(sizes.phone);
       await stage.reach(run);
       for (const size of ['phone', 'desktop'] as const) {
-        await t.test(`the ${stage.name} stage at ${size} size`, { todo: knownFaults[`${stage.name} ${size} ${language}`] }, async () => {
+        await t.test(`the ${stage.name} stage at ${size} size`, async () => {
           await run.page.setViewportSize(sizes[size]);
           await stage.shown(run);
           await harness.screenshot(run.page, `finish-stage-${stage.name}-${size}-${language}`);

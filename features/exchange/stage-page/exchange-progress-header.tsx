@@ -50,7 +50,7 @@ export function ExchangeProgressHeader({ position, title, description, onBack, c
 }
 
 const styles = StyleSheet.create({
-  header: { height: progressHeaderHeight },
+  header: { minHeight: progressHeaderHeight },
   bar: { height: progressHeaderHeight - stageIndicatorHeight, flexDirection: 'row', alignItems: 'center' },
   side: { width: 56, paddingLeft: 16, justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center' },

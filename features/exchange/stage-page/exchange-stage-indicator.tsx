@@ -13,7 +13,7 @@ const firstStagePosition = 0.3;
 /** The first stage's line leads to the guide, once the guide is in the build. */
 const guideRoute = 'how-it-works';
 
-/** The height the indicator takes under the header's title. */
+/** The least height the indicator takes under the header's title. */
 export const stageIndicatorHeight = 44;
 
 export interface ExchangeStageIndicatorProps {
@@ -33,7 +33,7 @@ export function ExchangeStageIndicator({ position, description, complete }: Exch
 
   const line = (
     <>
-      <Text style={[text.captionBold, styles.description, { color: brandColor }]} numberOfLines={1}>
+      <Text style={[text.captionBold, styles.description, { color: brandColor }]}>
         {description}
       </Text>
       {complete ? (
@@ -72,7 +72,8 @@ export function ExchangeStageIndicator({ position, description, complete }: Exch
 }
 
 const styles = StyleSheet.create({
-  indicator: { height: stageIndicatorHeight, justifyContent: 'flex-end' },
+  // At least this high; a description too long for one line takes a second.
+  indicator: { minHeight: stageIndicatorHeight, justifyContent: 'flex-end' },
   line: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginBottom: 8 },
   description: { flex: 1, marginRight: 8 },
   track: { height: 4, overflow: 'hidden' },

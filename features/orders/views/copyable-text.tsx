@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { breakAnywhere } from '@/core/controls/break-anywhere';
 import { useAppTheme } from '@/core/theme/theme-context';
 
 import { copyToClipboard } from '../clipboard/copy-to-clipboard';
@@ -25,7 +26,7 @@ export function CopyableText({ text, copyText, textStyle, numberOfLines, leading
   const content = (
     <>
       {leading}
-      <Text style={[theme.text.body2, styles.text, textStyle]} numberOfLines={numberOfLines}>
+      <Text style={[theme.text.body2, styles.text, breakAnywhere, textStyle]} numberOfLines={numberOfLines}>
         {text}
       </Text>
       {copyText === null ? null : <CopyIcon size={24} color={theme.colors.contentIcon} />}
