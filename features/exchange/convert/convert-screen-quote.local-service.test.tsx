@@ -45,15 +45,37 @@ const later = (ms: number) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
+// Taken before the page turns Jest's clock on: the currencies come from the local service in real time.
+const realSetTimeout = globalThis.setTimeout;
+
+/**
+ * Waits for `check` while the local service answers: each turn lets 50 ms of real time pass, and
+ * moves the page's fake clock by less, so a busy machine's slow answer never loses to it.
+ */
+async function untilInRealTime(check: () => void, turns = 600) {
+  for (let turn = 0; ; turn += 1) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (turn >= turns) throw error;
+    }
+    await act(async () => {
+      await new Promise<void>((resolve) => realSetTimeout(resolve, 50));
+      await jest.advanceTimersByTimeAsync(20);
+    });
+  }
+}
+
 /**
  * The calculator with its currencies loaded and the socket opened but silent; a test of the wait
  * for a quote asks for the app's own.
  */
 async function openSilent(rateWaitMs?: number) {
   page = await openConvertPage({ connector: createPlatformSocketConnector(FakeWebSocket), fakeTimers: true, rateWaitMs });
-  await waitFor(() => expect(FakeWebSocket.created).toHaveLength(1), waitLong);
+  await untilInRealTime(() => expect(FakeWebSocket.created).toHaveLength(1));
   act(() => latestSocket().serverOpens());
-  await waitFor(() => expect(latestSocket().sent).toHaveLength(1), waitLong);
+  await untilInRealTime(() => expect(latestSocket().sent).toHaveLength(1));
   return page;
 }
 
