@@ -7,8 +7,6 @@ import { OrderStatusResponse } from '@/data/models/order/order-status';
 
 import { FOLLOWED_ORDER_KEY } from './followed-order-key';
 
-export { FOLLOWED_ORDER_KEY };
-
 /** Set while a creation reply was unreadable and carried no order id: that order may exist. */
 export const POSSIBLE_ORDER_KEY = 'possible_order';
 

@@ -4,7 +4,7 @@ import { MemoryKeyValueStore } from '@/core/storage/key-value-store';
 import { secureStorageProvider } from '@/core/storage/providers';
 import { ApiException } from '@/data/models/api-exception';
 import { CreateOrderResponse, OrderStatusResponse } from '@/data/models/order/order-status';
-import { FOLLOWED_ORDER_KEY } from '@/features/exchange/flow/followed-order-store';
+import { FOLLOWED_ORDER_KEY } from '@/features/exchange/flow/followed-order-key';
 import { orderJson, unreadableCreationReply, type OrderJsonOptions } from '@/features/exchange/testing/exchange-fixtures';
 import { deferred, FakeExchangeRepository } from '@/features/exchange/testing/fake-exchange-repository';
 import { depositJson } from '@/features/orders/testing/order-fixtures';
