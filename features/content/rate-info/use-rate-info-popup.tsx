@@ -31,7 +31,7 @@ export interface RateInfoPopupHandle {
    * dismissing the sign (a tap beside it, Back, Escape) drops the load.
    */
   readonly open: (values: () => RateInfoValues | null) => Promise<void>;
-  /** The dialogs; the opening view renders it. */
+  /** The dialog and the loading sign; the opening view renders it. */
   readonly overlay: ReactNode;
 }
 
@@ -40,15 +40,15 @@ export function useRateInfoPopup(): RateInfoPopupHandle {
   const container = useContainer();
   const mounted = useMounted();
   const nextId = useRef(1);
-  // From the tap until its dialog closes (or its load fails).
+  // From the tap until its dialog closes, its load fails or its loading sign is dismissed.
   const busy = useRef(false);
-  const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
-  // The loads that run, as a list to draw from and as a ref the finishing loads read at once.
-  const [loading, setLoading] = useState<readonly number[]>([]);
-  const loadingIds = useRef<readonly number[]>([]);
-  const track = useCallback((ids: readonly number[]) => {
-    loadingIds.current = ids;
-    setLoading(ids);
+  const [dialog, setDialog] = useState<OpenDialog | null>(null);
+  // The load that runs, to draw its sign from and for the finishing load to read at once.
+  const [loading, setLoading] = useState<number | null>(null);
+  const loadingId = useRef<number | null>(null);
+  const track = useCallback((id: number | null) => {
+    loadingId.current = id;
+    setLoading(id);
   }, []);
   // The opening row may sit deep in a scrolling form or a box; the notice belongs to the screen.
   const showSnack = useScreenSnackBar();
@@ -58,18 +58,18 @@ export function useRateInfoPopup(): RateInfoPopupHandle {
       if (busy.current) return;
       busy.current = true;
       const id = nextId.current++;
-      track([...loadingIds.current, id]);
-      // Whether this load still counts: false once the sign was dismissed. Taken off the list either way.
+      track(id);
+      // Whether this load still counts: false once its sign was dismissed (a later load may run by then).
       const settle = () => {
-        const wanted = loadingIds.current.includes(id);
-        track(loadingIds.current.filter((other) => other !== id));
-        return wanted;
+        if (loadingId.current !== id) return false;
+        track(null);
+        return true;
       };
       try {
         const page = await blogProvider.of(container).loadRateInfoPage();
         const taken = values();
         if (!mounted.current || !settle()) return;
-        setDialogs((shown) => [...shown, { id, page, values: taken }]);
+        setDialog({ id, page, values: taken });
       } catch (error) {
         log.warn(`Rate information failed to load: ${String(error)}`);
         if (!settle()) return;
@@ -81,17 +81,17 @@ export function useRateInfoPopup(): RateInfoPopupHandle {
     [container, mounted, showSnack, track],
   );
   const dismissLoading = () => {
-    track([]);
+    track(null);
     busy.current = false;
   };
 
-  const close = (id: number) => {
+  const close = () => {
     busy.current = false;
-    setDialogs((shown) => shown.filter((dialog) => dialog.id !== id));
+    setDialog(null);
   };
   const overlay = (
     <>
-      {loading.length > 0 ? (
+      {loading !== null ? (
         <Modal transparent visible animationType="fade" onRequestClose={dismissLoading}>
           <View style={[styles.barrier, styles.centred]}>
             <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Dismiss" onPress={dismissLoading} />
@@ -99,14 +99,14 @@ export function useRateInfoPopup(): RateInfoPopupHandle {
           </View>
         </Modal>
       ) : null}
-      {dialogs.map((dialog) => (
-        <Modal key={dialog.id} transparent visible animationType="fade" onRequestClose={() => close(dialog.id)}>
+      {dialog !== null ? (
+        <Modal key={dialog.id} transparent visible animationType="fade" onRequestClose={close}>
           <View style={styles.barrier}>
-            <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Dismiss" onPress={() => close(dialog.id)} />
-            <RateInfoPopupView page={dialog.page} values={dialog.values} onClose={() => close(dialog.id)} />
+            <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Dismiss" onPress={close} />
+            <RateInfoPopupView page={dialog.page} values={dialog.values} onClose={close} />
           </View>
         </Modal>
-      ))}
+      ) : null}
     </>
   );
   return { open, overlay };
