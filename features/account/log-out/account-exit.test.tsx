@@ -88,9 +88,6 @@ async function openSignedIn(account: Credentials): Promise<OpenApp> {
     },
     '/profile',
   );
-  // The router's test renderer turns on fake timers, under which waitFor counts fake time and
-  // gives up before the local service has answered; these screens wait for it in real time.
-  jest.useRealTimers();
   expect(await screen.findByText('account: authenticated', {}, SERVICE_WAIT)).toBeOnTheScreen();
   return { container, storage, sent, path: () => app.getPathname() };
 }

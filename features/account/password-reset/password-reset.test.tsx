@@ -111,9 +111,6 @@ async function openApp({ signedInAs, initialUrl = '/profile' }: { signedInAs?: C
     },
     initialUrl,
   );
-  // The router's test renderer turns on fake timers, under which waitFor counts fake time and
-  // gives up before the local service has answered; these screens wait for it in real time.
-  jest.useRealTimers();
   return { container, storage, facade, sent, challenges, path: () => app.getPathname() };
 }
 

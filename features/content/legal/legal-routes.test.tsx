@@ -28,7 +28,6 @@ it.each([
     '/home',
     { stack: BranchStack },
   );
-  jest.useRealTimers();
 
   fireEvent.press(await screen.findByRole('button', { name: row }));
 

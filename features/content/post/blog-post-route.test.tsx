@@ -27,8 +27,6 @@ async function openApp(initialUrl: string, content: LocalContent = localContent(
     initialUrl,
     { stack: BranchStack },
   );
-  // The service answers in real time (see the note in the coin list's route test).
-  jest.useRealTimers();
   return { app, content };
 }
 

@@ -19,8 +19,6 @@ function openApp(market: LocalMarket, initialUrl: string) {
     initialUrl,
     { stack: BranchStack },
   );
-  // The router's renderer turns on fake timers; the local service answers in real time.
-  jest.useRealTimers();
   return app;
 }
 

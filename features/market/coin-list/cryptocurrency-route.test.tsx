@@ -22,10 +22,6 @@ it('shows the coin list at "/cryptocurrency", the root of the Crypto branch', as
 
   expect(app.getPathname()).toBe('/cryptocurrency');
   expect(screen.getByText('Cryptocurrency prices')).toBeTruthy();
-  // The router's test renderer turns on fake timers, under which waitFor's time-out counts fake
-  // time and runs out before a busy machine's local service has answered. The first page is a
-  // real request, so it is waited for in real time.
-  jest.useRealTimers();
   await waitFor(() => expect(screen.getByRole('button', { name: 'Bitcoin BTC' })).toBeTruthy(), { timeout: 15_000 });
   expect(market.requestedPages).toEqual([1]);
 });

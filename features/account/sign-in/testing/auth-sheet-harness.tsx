@@ -79,9 +79,6 @@ export async function openProfile(): Promise<AuthSheetApp> {
     },
     '/home',
   );
-  // The router's test renderer turns on fake timers, under which waiting counts fake time and
-  // gives up before the local service has answered; these screens wait for it in real time.
-  jest.useRealTimers();
   fireEvent.press(await screen.findByText('Open profile'));
   await screen.findByText('signed out');
   return {

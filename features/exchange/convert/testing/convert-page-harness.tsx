@@ -72,7 +72,6 @@ export async function openConvertPage({ faultFor, connector, fakeTimers = false,
   );
   // Node's HTTP client runs on the event loop's own queues, which stay real under the fake clock.
   if (fakeTimers) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  else jest.useRealTimers();
   // The page now changes as the service's socket and replies arrive, outside any act(); the waits
   // of the test observe those changes, so React's act() warnings would only be noise here.
   Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: false });

@@ -90,8 +90,6 @@ export async function openHistory(options: HistoryAppOptions = {}): Promise<Hist
     }),
     '/history',
   );
-  // The router's test renderer turns on fake timers; the page waits for the service in real time.
-  jest.useRealTimers();
   return { container, facade, path: () => app.getPathname() };
 }
 
